@@ -1,0 +1,8 @@
+import type { RouteTable } from '../server';
+
+import { registerHealthRoutes } from './health';
+
+/** Every feature's routes; a feature adds its register function here. */
+export function registerAllRoutes(routes: RouteTable): void {
+  registerHealthRoutes(routes);
+}

@@ -1,0 +1,291 @@
+/**
+ * Stand-in back end for local runs and tests. Not part of the product: it answers
+ * the paths the app's services call with seeded records in the wire format, and a
+ * test can steer any path (status, delay, malformed or HTML body, 401).
+ *
+ * Feature route files register handlers with `routes.add(...)`; see routes/index.ts.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { registerAllRoutes } from './routes';
+import { createSeed, type Seed } from './seed';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface StandInRequest {
+  method: Method;
+  /** Path below the API base, e.g. "/customers/otp". */
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  /** Parsed JSON body, or undefined for an empty or non-JSON body. */
+  body: unknown;
+  rawBody: Buffer;
+  /** Values of ":name" segments in the route pattern. */
+  params: Record<string, string>;
+  /** Bearer token sent by the client, if any. */
+  token?: string;
+}
+
+export interface StandInReply {
+  status?: number;
+  body?: unknown;
+  /** Sent as is instead of `body`, with `contentType`. */
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: StandInRequest, seed: Seed) => StandInReply | Promise<StandInReply>;
+
+/** What a test can force on one path: every field optional. */
+export interface Override {
+  method?: Method;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  /** "html" sends an HTML error page, "malformed" a truncated JSON text. */
+  kind?: 'html' | 'malformed' | 'empty' | 'hang';
+  /** How many requests the override applies to; absent means until reset. */
+  times?: number;
+}
+
+interface Route {
+  method: Method;
+  pattern: string;
+  regex: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+export class RouteTable {
+  private readonly routes: Route[] = [];
+
+  add(method: Method, pattern: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = pattern
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern, regex: new RegExp(`^${source}/?$`), keys, handler });
+    return this;
+  }
+
+  match(method: string, pathname: string): { route: Route; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.regex.exec(pathname);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+      return { route, params };
+    }
+    return undefined;
+  }
+}
+
+export const API_BASE = '/api/v1';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Folder of a web build to serve at "/", with index.html for unknown paths. */
+  staticDir?: string;
+  /** Print one line per request. */
+  log?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  seed: Seed;
+  override(o: Override): void;
+  reset(): void;
+  /** Requests received, newest last, for assertions. */
+  requests: { method: string; path: string; body: unknown; headers: http.IncomingHttpHeaders }[];
+  close(): Promise<void>;
+}
+
+const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0 || !contentType?.includes('json')) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const routes = new RouteTable();
+  registerAllRoutes(routes);
+  let seed = createSeed();
+  let overrides: Override[] = [];
+  const requests: StandIn['requests'] = [];
+
+  const takeOverride = (method: string, pathname: string): Override | undefined => {
+    const o = overrides.find((x) => (x.method === undefined || x.method === method) && x.path === pathname);
+    if (o && o.times !== undefined) {
+      o.times -= 1;
+      if (o.times <= 0) overrides = overrides.filter((x) => x !== o);
+    }
+    return o;
+  };
+
+  const send = (res: http.ServerResponse, reply: StandInReply) => {
+    const status = reply.status ?? 200;
+    const headers: Record<string, string> = { 'access-control-allow-origin': '*', ...reply.headers };
+    if (reply.raw !== undefined) {
+      res.writeHead(status, { 'content-type': reply.contentType ?? 'text/plain; charset=utf-8', ...headers });
+      res.end(reply.raw);
+      return;
+    }
+    if (reply.body === undefined || status === 204) {
+      res.writeHead(status, headers);
+      res.end();
+      return;
+    }
+    res.writeHead(status, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...headers });
+    res.end(JSON.stringify(reply.body));
+  };
+
+  const serveStatic = (res: http.ServerResponse, pathname: string) => {
+    const root = path.resolve(options.staticDir!);
+    let file = path.resolve(root, `.${path.posix.normalize(decodeURIComponent(pathname))}`);
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  };
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+          'access-control-allow-headers': '*',
+          'access-control-max-age': '600',
+        });
+        res.end();
+        return;
+      }
+      const raw = await readBody(req);
+
+      if (url.pathname.startsWith('/__control/')) {
+        const body = parseJson(raw, 'json') as Override | undefined;
+        if (url.pathname === '/__control/override' && body) overrides.unshift({ ...body });
+        else if (url.pathname === '/__control/reset') {
+          overrides = [];
+          seed = createSeed();
+          requests.length = 0;
+        } else if (url.pathname === '/__control/requests') {
+          send(res, { body: requests });
+          return;
+        }
+        send(res, { body: { ok: true } });
+        return;
+      }
+
+      if (!url.pathname.startsWith(API_BASE)) {
+        if (options.staticDir) serveStatic(res, url.pathname);
+        else send(res, { status: 404, body: { status: 404, error: 'Not Found', messages: [] } });
+        return;
+      }
+
+      const apiPath = url.pathname.slice(API_BASE.length) || '/';
+      const body = parseJson(raw, req.headers['content-type']);
+      requests.push({ method, path: apiPath, body, headers: req.headers });
+      if (options.log) console.log(`${method} ${apiPath}`);
+
+      const o = takeOverride(method, apiPath);
+      if (o) {
+        if (o.delayMs) await sleep(o.delayMs);
+        if (o.kind === 'hang') return; // never answered; the client's timeout decides
+        if (o.kind === 'html') return send(res, { status: o.status ?? 502, raw: HTML_PAGE, contentType: 'text/html' });
+        if (o.kind === 'malformed') return send(res, { status: o.status ?? 200, raw: '{"data": {"customer": ', contentType: 'application/json' });
+        if (o.kind === 'empty') return send(res, { status: o.status ?? 200, raw: '', contentType: 'application/json' });
+        if (o.status !== undefined || o.body !== undefined) {
+          return send(res, { status: o.status ?? 200, body: o.body ?? { status: o.status, error: 'Error', messages: [] } });
+        }
+      }
+
+      const found = routes.match(method, apiPath);
+      if (!found) {
+        send(res, { status: 404, body: { status: 404, error: 'Not Found', messages: [`No route for ${method} ${apiPath}`] } });
+        return;
+      }
+      const auth = req.headers.authorization;
+      const token = auth?.startsWith('Bearer ') ? auth.slice(7) : undefined;
+      const reply = await found.route.handler(
+        { method: method as Method, path: apiPath, query: url.searchParams, headers: req.headers, body, rawBody: raw, params: found.params, token },
+        seed,
+      );
+      send(res, reply);
+    } catch (e) {
+      send(res, { status: 500, body: { status: 500, error: 'Internal Server Error', messages: [String(e)] } });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get seed() {
+      return seed;
+    },
+    override: (o) => overrides.unshift({ ...o }),
+    reset: () => {
+      overrides = [];
+      seed = createSeed();
+      requests.length = 0;
+    },
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,47 @@
+/** What every browser test needs: the served app, its stand-in back end, a phone-sized page. */
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Override } from '../backend/server';
+import { chromiumArgs } from '../scripts/chromium';
+
+export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8787';
+export const PHONE = { width: 412, height: 915 };
+
+let browser: Browser | undefined;
+
+export async function openApp(path = '/'): Promise<Page> {
+  browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(APP_URL + path);
+  return page;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const r = await fetch(`${APP_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return r.json();
+}
+
+export const backend = {
+  reset: () => control('reset'),
+  override: (o: Override) => control('override', o),
+  requests: () => control('requests') as Promise<{ method: string; path: string; body: unknown }[]>,
+};
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  const file = `e2e/artifacts/${name}.png`;
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,30 @@
+/** Exports the web build with the given settings; `--clear` because Metro caches env values. */
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
+  const started = Date.now();
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: { ...process.env, ...env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`web export failed (exit ${r.status})`);
+  }
+  console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
+
+/** The settings a local build uses: the stand-in back end on one loopback port for every host. */
+export function localEnv(port: number): Record<string, string> {
+  const host = `127.0.0.1:${port}`;
+  return {
+    SCHEME: 'http',
+    HOST: host,
+    EXPENSE_SCHEME: 'http',
+    EXPENSE_HOST: host,
+    EXPENSE_TOKEN: 'local-expense-token',
+    ZAGGLE_HOST: host,
+    ENVIRONMENT: 'local',
+  };
+}
