@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BioMetricRequiredPage() {
+  return (
+    <View testID="BioMetricRequiredPage">
+      <Text>BioMetricRequiredPage</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function InitPage() {
+  return (
+    <View testID="InitPage">
+      <Text>InitPage</Text>
+    </View>
+  );
+}

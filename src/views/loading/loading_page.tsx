@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function LoadingPage() {
+  return (
+    <View testID="LoadingPage">
+      <Text>LoadingPage</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function NewSignUpFlow() {
+  return (
+    <View testID="NewSignUpFlow">
+      <Text>NewSignUpFlow</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function TermsAndConditionsPage() {
+  return (
+    <View testID="TermsAndConditionsPage">
+      <Text>TermsAndConditionsPage</Text>
+    </View>
+  );
+}

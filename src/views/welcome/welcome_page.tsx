@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function WelcomePage() {
+  return (
+    <View testID="WelcomePage">
+      <Text>WelcomePage</Text>
+    </View>
+  );
+}
