@@ -1,0 +1,83 @@
+import type { LinkingOptions, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { createElement, type ComponentType } from 'react';
+
+import { appRoutes, type RouteComponent } from './routes';
+
+/**
+ * Named routes: a name that callers open by itself ("/home") stands for a screen built
+ * without arguments. They are separate stack routes, so "remove everything above /home"
+ * finds exactly the route opened under that name, not any other instance of the screen.
+ * "/" is the root route the app starts on.
+ */
+export const namedRoutes = {
+  '/': 'InitPage',
+  '/home': 'NavBar',
+  '/login': 'LoginPage',
+  '/getStarted': 'GetStartedNew',
+} as const;
+export type NamedRoute = keyof typeof namedRoutes;
+
+/** Browser paths of the named routes; every other route is served at its own name. */
+const namedPaths: Record<NamedRoute, string> = {
+  '/': '',
+  '/home': 'home',
+  '/login': 'login',
+  '/getStarted': 'getStarted',
+};
+
+/** Screens may declare stack options of their own (e.g. no back gesture) as `routeOptions`. */
+type WithRouteOptions = RouteComponent & { routeOptions?: NativeStackNavigationOptions };
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Route params are the screen's constructor arguments: hand them to the screen as props. */
+type RouteScreen = ComponentType<{ route: RouteProp<ParamListBase, string> }>;
+const adapters = new Map<RouteComponent, RouteScreen>();
+function routeAdapter(screen: RouteComponent): RouteScreen {
+  let adapter = adapters.get(screen);
+  if (!adapter) {
+    const Adapter = ({ route }: { route: RouteProp<ParamListBase, string> }) =>
+      createElement(screen, { ...(route.params ?? {}) });
+    Adapter.displayName = `Route(${screen.displayName ?? screen.name})`;
+    adapter = Adapter;
+    adapters.set(screen, adapter);
+  }
+  return adapter;
+}
+
+/** Every route of the stack: the named routes first, then each registered screen under its own name. */
+export function stackRoutes(): [string, RouteComponent][] {
+  const routes: [string, RouteComponent][] = [];
+  for (const [name, screenName] of Object.entries(namedRoutes)) {
+    const screen = appRoutes[screenName];
+    if (screen) routes.push([name, screen]);
+  }
+  for (const [name, screen] of Object.entries(appRoutes)) routes.push([name, screen]);
+  return routes;
+}
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+      {stackRoutes().map(([name, screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeAdapter(screen)}
+          options={(screen as WithRouteOptions).routeOptions}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Browser paths (and the app's own scheme on a device) for the stack's routes. */
+export function appLinking(): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const [name] of stackRoutes()) {
+    screens[name] = name in namedPaths ? namedPaths[name as NamedRoute] : name;
+  }
+  return { prefixes: [Linking.createURL('/')], config: { screens } };
+}
