@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { appRoutes, type RouteComponent } from './routes';
 
@@ -33,12 +33,12 @@ type WithRouteOptions = RouteComponent & { routeOptions?: NativeStackNavigationO
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Route params are the screen's constructor arguments: hand them to the screen as props. */
-type RouteScreen = ComponentType<{ route: RouteProp<ParamListBase, string> }>;
+type RouteScreen = (props: { route: RouteProp<ParamListBase, string>; navigation: unknown }) => ReactElement;
 const adapters = new Map<RouteComponent, RouteScreen>();
 function routeAdapter(screen: RouteComponent): RouteScreen {
   let adapter = adapters.get(screen);
   if (!adapter) {
-    const Adapter = ({ route }: { route: RouteProp<ParamListBase, string> }) =>
+    const Adapter: RouteScreen & { displayName?: string } = ({ route }) =>
       createElement(screen, { ...(route.params ?? {}) });
     Adapter.displayName = `Route(${screen.displayName ?? screen.name})`;
     adapter = Adapter;
