@@ -1,0 +1,116 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { isValidElement, type ReactElement } from 'react';
+
+import { navigatorKey } from './navigator_key';
+import { registerPage } from './page_registry';
+
+/** The route name of screens pushed as elements. */
+export const ELEMENT_PAGE = 'ElementPage';
+
+/** A page route holding a ready-made screen element (see `DartHelper.pushMethod`). */
+export interface PageRoute {
+  readonly kind: 'page';
+  readonly element: ReactElement;
+}
+
+/** A registered screen opened by its route name with its constructor arguments. */
+export interface NamedTarget {
+  readonly name: string;
+  readonly params?: object;
+}
+
+export type RouteTarget = PageRoute | NamedTarget | ReactElement;
+
+export function pageRoute(element: ReactElement): PageRoute {
+  return { kind: 'page', element };
+}
+
+function resolve(target: RouteTarget): { name: string; params?: object } {
+  if (isValidElement(target)) return { name: ELEMENT_PAGE, params: { pageId: registerPage(target) } };
+  if ('kind' in target && target.kind === 'page') {
+    return { name: ELEMENT_PAGE, params: { pageId: registerPage(target.element) } };
+  }
+  const named = target as NamedTarget;
+  return { name: named.name, params: named.params };
+}
+
+function ready(operation: string): boolean {
+  if (navigatorKey.isReady()) return true;
+  console.warn(`navigation: ${operation} before the navigator is ready; ignored`);
+  return false;
+}
+
+/** Open a screen on top of the current one. */
+export function push(target: RouteTarget): boolean {
+  if (!ready('push')) return false;
+  const { name, params } = resolve(target);
+  navigatorKey.dispatch(StackActions.push(name, params));
+  return true;
+}
+
+/** Open a screen in place of the current top route. */
+export function pushReplacement(target: RouteTarget): boolean {
+  if (!ready('pushReplacement')) return false;
+  const { name, params } = resolve(target);
+  navigatorKey.dispatch(StackActions.replace(name, params));
+  return true;
+}
+
+/**
+ * Open a screen and remove every route above the last route named `untilRouteName`;
+ * without a name (or when no such route is on the stack) every other route goes.
+ */
+export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
+  if (!ready('pushAndRemoveUntil')) return false;
+  const { name, params } = resolve(target);
+  const state = navigatorKey.getRootState();
+  const routes = state?.routes ?? [];
+  let keep = 0;
+  if (untilRouteName !== undefined) {
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (routes[i].name === untilRouteName) {
+        keep = i + 1;
+        break;
+      }
+    }
+  }
+  const kept = routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+  const next = [...kept, { name, params }];
+  navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+  return true;
+}
+
+/** Close the top route (when there is one below it). */
+export function pop(): boolean {
+  if (!ready('pop')) return false;
+  if (!navigatorKey.canGoBack()) return false;
+  navigatorKey.dispatch(StackActions.pop());
+  return true;
+}
+
+/** Close routes until the last one named `routeName` is on top. */
+export function popUntil(routeName: string): boolean {
+  if (!ready('popUntil')) return false;
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  let index = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].name === routeName) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0 || index === routes.length - 1) return false;
+  navigatorKey.dispatch(StackActions.pop(routes.length - 1 - index));
+  return true;
+}
+
+export function canPop(): boolean {
+  return navigatorKey.isReady() && navigatorKey.canGoBack();
+}
+
+/** The name of the route on top of the stack, or undefined before the navigator is ready. */
+export function currentRouteName(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+}
+
+export const Navigation = { push, pushReplacement, pushAndRemoveUntil, pop, popUntil, canPop, currentRouteName, pageRoute };

@@ -1,0 +1,166 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+/**
+ * The one place where bottom sheets and dialogs are shown. Anything — a screen, a
+ * middleware handler, the global error alert — opens one through the module API below,
+ * without needing a screen context; `<OverlayHost/>` at the root renders the stack.
+ * Overlays stack: the newest is on top and `closeOverlay()` closes only the top one.
+ */
+
+export interface SheetOptions {
+  /** A box of exactly this height holds the content. */
+  readonly height?: number;
+  /** A box of this share of the screen height holds the content (0–1). */
+  readonly heightFactor?: number;
+  /** Tap outside and the system back close the sheet; the sheet may grow to full height. Default true. */
+  readonly dismissible?: boolean;
+  /** No white panel: the content draws its own box (the picker sheet). */
+  readonly transparent?: boolean;
+  /** Radius of the two top corners. Default 20. */
+  readonly topRadius?: number;
+}
+
+export interface DialogOptions {
+  readonly dismissible?: boolean;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'sheet' | 'dialog';
+  readonly content: ReactNode;
+  readonly sheet: SheetOptions;
+  readonly dismissible: boolean;
+  readonly done: () => void;
+}
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(next: readonly OverlayEntry[]) {
+  entries = next;
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function open(kind: OverlayEntry['kind'], content: ReactNode, sheet: SheetOptions, dismissible: boolean): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const entry: OverlayEntry = { id: nextId++, kind, content, sheet, dismissible, done: resolve };
+    emit([...entries, entry]);
+  });
+}
+
+/** Show content in a modal bottom sheet; resolves when the sheet closes. */
+export function showBottomSheet(content: ReactNode, options: SheetOptions = {}): Promise<void> {
+  return open('sheet', content, options, options.dismissible ?? true);
+}
+
+/** Show content in a centred modal dialog; resolves when the dialog closes. */
+export function showAppDialog(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  return open('dialog', content, {}, options.dismissible ?? true);
+}
+
+function closeEntry(id: number): boolean {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return false;
+  emit(entries.filter((e) => e.id !== id));
+  entry.done();
+  return true;
+}
+
+/** Close the top sheet or dialog; false when none is open. */
+export function closeOverlay(): boolean {
+  const top = entries[entries.length - 1];
+  return top ? closeEntry(top.id) : false;
+}
+
+/** Close every open sheet and dialog (sign-out, tests). */
+export function closeAllOverlays(): void {
+  const open = entries;
+  emit([]);
+  open.forEach((e) => e.done());
+}
+
+export function overlayCount(): number {
+  return entries.length;
+}
+
+function SheetLayer({ entry }: { entry: OverlayEntry }) {
+  const { height: screenHeight } = useWindowDimensions();
+  const { height, heightFactor, transparent, topRadius = 20 } = entry.sheet;
+  const boxHeight = height ?? (heightFactor !== undefined ? heightFactor * screenHeight : undefined);
+  // A sheet that cannot be dismissed also may not grow past the usual share of the screen.
+  const maxHeight = entry.dismissible ? screenHeight * 0.95 : (screenHeight * 9) / 16;
+  const panel = transparent
+    ? null
+    : { backgroundColor: '#ffffff', borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius, overflow: 'hidden' as const };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="overlay-backdrop"
+        accessibilityLabel="Close sheet"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => entry.dismissible && closeEntry(entry.id)}
+      />
+      <View testID="overlay-sheet" style={[styles.sheet, panel, { maxHeight }, boxHeight !== undefined && { height: Math.min(boxHeight, maxHeight) }]}>
+        {boxHeight !== undefined ? (
+          <View style={{ flex: 1 }}>{entry.content}</View>
+        ) : (
+          <ScrollView bounces={false} overScrollMode="never">{entry.content}</ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: OverlayEntry }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
+      <Pressable
+        testID="overlay-backdrop"
+        accessibilityLabel="Close dialog"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => entry.dismissible && closeEntry(entry.id)}
+      />
+      <View testID="overlay-dialog" style={styles.dialog}>
+        {entry.content}
+      </View>
+    </View>
+  );
+}
+
+/** Renders the open sheets and dialogs over the whole app; mount once at the root. */
+export function OverlayHost() {
+  const current = useSyncExternalStore(subscribe, () => entries, () => entries);
+
+  useEffect(() => {
+    if (current.length === 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = entries[entries.length - 1];
+      if (top?.dismissible) closeEntry(top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [current.length]);
+
+  if (current.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      {current.map((entry) =>
+        entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} /> : <DialogLayer key={entry.id} entry={entry} />,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  dialog: { maxWidth: '90%', borderRadius: 20, overflow: 'hidden' },
+});
