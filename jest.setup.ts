@@ -50,3 +50,10 @@ jest.mock('expo-constants', () => {
     queryCache: jest.fn(async () => ({})),
   };
 }
+
+// --- platform layers (owner: platform) ---
+// Every test file starts with the recording doubles in every platform slot, so no
+// test reaches a default layer by accident. Tests read them with recordingPlatform()
+// and may call installRecordingPlatform() in beforeEach for a clean record per test.
+require('./src/platform').installRecordingPlatform();
+// --- end platform layers ---
