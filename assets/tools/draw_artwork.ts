@@ -268,7 +268,6 @@ function writeIndex(keys: readonly string[]): void {
  * assets/ are our own placeholder artwork (drawn by assets/tools/draw_artwork.ts,
  * which also writes this file); an animated picture is a still under the same key.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const AppAssets = {
