@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
+import { defineRecord, field, type RecordType } from '../../core/record/record';
+import { AppUser } from '../app_user';
+
+/** The details of a coin movement. Its feature declares the remaining fields. */
+export const TransactionDetails = defineRecord('TransactionDetails', {
+  /** The customer whom the signed-in customer referred. */
+  referredTo: field.record('referred_to', () => AppUser),
+  /** The customer who referred the signed-in customer. */
+  referredBy: field.record('referred_by', () => AppUser),
+});
+export type TransactionDetails = RecordType<typeof TransactionDetails>;

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
+import { defineRecord, type RecordType } from '../../core/record/record';
+
+/** The overall report of the assessment. Its feature declares the fields as it builds on it. */
+export const Score = defineRecord('Score', {});
+export type Score = RecordType<typeof Score>;

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
+import { defineRecord, field, type RecordType } from '../core/record/record';
+
+/** The customer who owns a referral code. */
+export const ReferredBy = defineRecord('ReferredBy', {
+  name: field.text('name'),
+  uid: field.text('uid'),
+});
+export type ReferredBy = RecordType<typeof ReferredBy>;

@@ -1,0 +1,214 @@
+import { MissingCodecError, type JsonObject, type RecordCodec } from '../core/record/record';
+import { AccessToken } from './access_token';
+import { Addresses } from './addresses';
+import { ApiError } from './api_error';
+import { ApiSuccess } from './api_success';
+import { AppUser } from './app_user';
+import { ProductTypeRecommendation } from './applications/product_type_recommendation';
+import { Attachment } from './attachment';
+import { AppUserCustomerInfo } from './bureau/app_user_customer_info';
+import { CareerPlans } from './career_guide/career_plans';
+import { CityDetail } from './city_detail';
+import { PointsTransaction } from './coin_heist/points_transaction';
+import { TransactionDetails } from './coin_heist/transaction_details';
+import { Voucher } from './coin_heist/voucher';
+import { ContactInfo } from './contact_info';
+import { FamilyDetail } from './family_detail';
+import { FinancialAssessmentProgress } from './financial_assessment/financial_assessment_progress';
+import { FinancialAssessmentQuestion } from './financial_assessment/financial_assessment_question';
+import { Insight } from './financial_assessment/insight';
+import { Score } from './financial_assessment/score';
+import { ScoreBreakDown } from './financial_assessment/score_break_down';
+import { ActiveGoalsSummary } from './goals/active_goals_summary';
+import { AmountSaveds } from './goals/amount_saveds';
+import { Due } from './goals/due';
+import { Goal } from './goals/goal';
+import { GoalCategories } from './goals/goal_categories';
+import { GoalSummary } from './goals/goal_summary';
+import { Installment } from './goals/installment';
+import { HealthPlans } from './health_pass/health_plans';
+import { InstalledAppVersionInfo } from './installed_app_version_info';
+import { FixedDeposit } from './link/fixed_deposit';
+import { FolioReport } from './link/folio_report';
+import { LinkedFund } from './link/linked_fund';
+import { OutsideInvestment } from './link/outside_investment';
+import { Remainder } from './link/remainder';
+import { MetaValue } from './meta_value';
+import { MFPreference } from './mf_preference';
+import { AssetAllocation } from './mmp/asset_allocation';
+import { MMPInsights } from './mmp/mmp_insights';
+import { MMPQuestion } from './mmp/mmp_question';
+import { MMPResponse } from './mmp/mmp_response';
+import { NetWorthLogs } from './mmp/net_worth_logs';
+import { FundScheme } from './mutual_funds/fund_scheme';
+import { FundsList } from './mutual_funds/funds_list';
+import { HoldingData } from './mutual_funds/holding_data';
+import { HoldingReport } from './mutual_funds/holding_report';
+import { IFSCDetail } from './mutual_funds/ifsc_detail';
+import { InvestorProfile } from './mutual_funds/investor_profile';
+import { InvestorReport } from './mutual_funds/investor_report';
+import { KycCheck } from './mutual_funds/kyc_check';
+import { Mandate } from './mutual_funds/mandate';
+import { MFPayment } from './mutual_funds/mf_payment';
+import { MFPaymentLink } from './mutual_funds/mf_payment_link';
+import { MFTransaction } from './mutual_funds/mf_transaction';
+import { MutualFundCategory } from './mutual_funds/mutual_fund_category';
+import { MutualFundDetail } from './mutual_funds/mutual_fund_detail';
+import { NavData } from './mutual_funds/nav_data';
+import { PanDetail } from './mutual_funds/pan_detail';
+import { PopularFund } from './mutual_funds/popular_fund';
+import { SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
+import { SIP } from './mutual_funds/sip';
+import { SIPList } from './mutual_funds/sip_list';
+import { WatchList } from './mutual_funds/watch_list';
+import { Notifications } from './notification/notifications';
+import { OfflineProductRequest } from './offline_products/offline_product_request';
+import { Payments } from './offline_products/payments';
+import { ProductRequestChatMessage } from './offline_products/product_request_chat_message';
+import { Orders } from './order/orders';
+import { Pagination } from './pagination';
+import { Product } from './product/product';
+import { ProductType } from './product/product_type';
+import { ProfilePicture } from './profile_picture';
+import { RecommendationQuestions } from './recommendation_questions/recommendation_questions';
+import { ReferenceContact } from './reference_contact';
+import { ReferredBy } from './referred_by';
+import { Balance } from './split_bills/balance';
+import { Expense } from './split_bills/expense';
+import { ExpenseAudits } from './split_bills/expense_audits';
+import { Group } from './split_bills/group';
+import { GroupMember } from './split_bills/group_member';
+import { GroupStatistics } from './split_bills/group_statistics';
+import { ZentoContact } from './split_bills/zento_contact';
+import { Beneficiary } from './will_service/beneficiary';
+import { WillAssets } from './will_service/will_assets';
+
+
+type AnyCodec = RecordCodec<any>;
+
+/** Every record codec, in ascending code-unit order of wire name. */
+const codecs: readonly AnyCodec[] = [
+  AccessToken,
+  ActiveGoalsSummary,
+  Addresses,
+  AmountSaveds,
+  ApiError,
+  ApiSuccess,
+  AppUser,
+  AppUserCustomerInfo,
+  AssetAllocation,
+  Attachment,
+  Balance,
+  Beneficiary,
+  CareerPlans,
+  CityDetail,
+  ContactInfo,
+  Due,
+  Expense,
+  ExpenseAudits,
+  FamilyDetail,
+  FinancialAssessmentProgress,
+  FinancialAssessmentQuestion,
+  FixedDeposit,
+  FolioReport,
+  FundScheme,
+  FundsList,
+  Goal,
+  GoalCategories,
+  GoalSummary,
+  Group,
+  GroupMember,
+  GroupStatistics,
+  HealthPlans,
+  HoldingData,
+  HoldingReport,
+  IFSCDetail,
+  Insight,
+  InstalledAppVersionInfo,
+  Installment,
+  InvestorProfile,
+  InvestorReport,
+  KycCheck,
+  LinkedFund,
+  MFPayment,
+  MFPaymentLink,
+  MFPreference,
+  MFTransaction,
+  MMPInsights,
+  MMPQuestion,
+  MMPResponse,
+  Mandate,
+  MetaValue,
+  MutualFundCategory,
+  MutualFundDetail,
+  NavData,
+  NetWorthLogs,
+  Notifications,
+  OfflineProductRequest,
+  Orders,
+  OutsideInvestment,
+  Pagination,
+  PanDetail,
+  Payments,
+  PointsTransaction,
+  PopularFund,
+  Product,
+  ProductRequestChatMessage,
+  ProductType,
+  ProductTypeRecommendation,
+  ProfilePicture,
+  RecommendationQuestions,
+  ReferenceContact,
+  ReferredBy,
+  Remainder,
+  SIP,
+  SIPList,
+  SchemeWiseFund,
+  Score,
+  ScoreBreakDown,
+  TransactionDetails,
+  Voucher,
+  WatchList,
+  WillAssets,
+  ZentoContact,
+];
+
+function buildRegistry(list: readonly AnyCodec[]): ReadonlyMap<string, AnyCodec> {
+  const byName = new Map<string, AnyCodec>();
+  for (const codec of list) {
+    if (byName.has(codec.name)) throw new Error(`Two codecs share the wire name "${codec.name}"`);
+    byName.set(codec.name, codec);
+  }
+  return byName;
+}
+
+const byName = buildRegistry(codecs);
+
+function codecFor(type: string | AnyCodec): AnyCodec {
+  if (typeof type !== 'string') return type;
+  const codec = byName.get(type);
+  if (!codec) throw new MissingCodecError(type);
+  return codec;
+}
+
+/**
+ * The one registry of JSON codecs, looked up by record name (the wire name). Callers read JSON
+ * text into a value before decoding and write the encoded value as text themselves.
+ */
+export const serializers = Object.freeze({
+  /** The wire names of every registered record. */
+  names: Object.freeze([...byName.keys()]) as readonly string[],
+  /** Every registered codec. */
+  codecs,
+  has: (name: string): boolean => byName.has(name),
+  /** The codec registered under a wire name; `MissingCodecError` when there is none. */
+  get: <T = unknown>(name: string): RecordCodec<T> => codecFor(name) as RecordCodec<T>,
+  /** Reads a JSON value as the asked record (a codec or its wire name); throws `DecodingError`. */
+  decode<T>(type: RecordCodec<T> | string, json: unknown): T {
+    return codecFor(type).decode(json) as T;
+  },
+  /** Writes a record of the given type as a plain JSON object. */
+  encode<T>(type: RecordCodec<T> | string, value: T): JsonObject {
+    return codecFor(type).encode(value);
+  },
+});
