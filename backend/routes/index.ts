@@ -1,8 +1,10 @@
 import type { RouteTable } from '../server';
 
+import { registerAuthRoutes } from './auth';
 import { registerHealthRoutes } from './health';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
   registerHealthRoutes(routes);
+  registerAuthRoutes(routes);
 }

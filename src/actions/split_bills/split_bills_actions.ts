@@ -1,0 +1,10 @@
+/** Split-bill actions that the session loads dispatch. */
+import { createAction } from '@reduxjs/toolkit';
+
+export const GetExpenseCategories = createAction('GetExpenseCategories');
+
+export const GetGroups = createAction('GetGroups', (fields: { page?: number } = {}) => ({ payload: fields }));
+
+export const GetRecentActivity = createAction('GetRecentActivity', (fields: { page?: number } = {}) => ({
+  payload: fields,
+}));

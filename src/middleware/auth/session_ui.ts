@@ -1,0 +1,40 @@
+/**
+ * Sheets, dialogs and toasts that the session handlers show. The handlers run outside
+ * any screen, so they go through this one object; tests install a recording one.
+ */
+import type { AppState } from '../../models/app_state';
+
+export interface SessionUi {
+  /** The global error sheet (the server-down screen for an empty or generic text). */
+  globalErrorAlert(state: AppState, message: string | undefined): void;
+  /** The newer form of the global error sheet. */
+  globalErrorAlertNew(state: AppState, message: string | undefined): void;
+  /** The update dialog; completes when it closes. */
+  showUpdateAlert(state: AppState, forced: boolean): Promise<void>;
+  /** `RewardsPopUp` in a 450-high sheet. */
+  showRewardsPopUp(state: AppState, title: string, coins: string): void;
+  /** `CosmicGemsPopup` for 5 seconds in a content-high sheet. */
+  showCosmicGemsPopup(state: AppState, coins: number): void;
+  /** A short toast in the app's accent colour with white text. */
+  showToast(message: string): void;
+  /** `SuccessPopUpForMF` in a content-high sheet; its button closes it. */
+  showSuccessPopUp(state: AppState, title: string, message: string, button: string): void;
+}
+
+let current: SessionUi | undefined;
+let fallback: (() => SessionUi) | undefined;
+
+/** The app's implementation registers itself here at start; tests install their own. */
+export function installSessionUi(ui: SessionUi | undefined): void {
+  current = ui;
+}
+
+export function setDefaultSessionUi(make: () => SessionUi): void {
+  fallback = make;
+}
+
+export function sessionUi(): SessionUi {
+  if (current) return current;
+  if (fallback) return (current = fallback());
+  throw new Error('No session UI installed');
+}

@@ -1,0 +1,26 @@
+/** The app's sheets, dialogs and toasts for the session handlers. */
+import { Utils } from '../../core/utils/utils';
+import { globalErrorAlert, globalErrorAlertNew } from '../../global_widgets/global_error_alert';
+import { closeOverlay, showBottomSheet, showToast } from '../../global_widgets/overlay_host';
+import { SuccessPopUpForMF } from '../../global_widgets/success_popup';
+import { CosmicGemsPopup } from '../../views/sign_up/cosmic_gems_popup';
+import { RewardsPopUp } from '../../views/terms/rewards_pop_up';
+import { setDefaultSessionUi, type SessionUi } from './session_ui';
+
+export const defaultSessionUi: SessionUi = {
+  globalErrorAlert: (_state, message) => globalErrorAlert(message),
+  globalErrorAlertNew: (_state, message) => globalErrorAlertNew(message),
+  showUpdateAlert: (state, forced) => Utils.showUpdateAlert(state.navigator, forced),
+  showRewardsPopUp: (_state, title, coins) => {
+    void showBottomSheet(<RewardsPopUp title={title} coins={coins} />, { height: 450 });
+  },
+  showCosmicGemsPopup: (_state, coins) => {
+    void showBottomSheet(<CosmicGemsPopup duration={5000} coins={coins} />);
+  },
+  showToast: (message) => showToast(message),
+  showSuccessPopUp: (_state, title, message, button) => {
+    void showBottomSheet(<SuccessPopUpForMF title={title} message={message} buttonText={button} onPressed={() => closeOverlay()} />);
+  },
+};
+
+setDefaultSessionUi(() => defaultSessionUi);
