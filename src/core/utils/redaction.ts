@@ -1,0 +1,72 @@
+/**
+ * One redaction step for everything that leaves the device in a diagnostic report:
+ * values under keys that name a secret (OTP, password, PAN, Aadhaar, account
+ * numbers, tokens) are masked, in parsed JSON and in raw text alike.
+ */
+export const MASK = '****';
+
+const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv']);
+const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
+const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber)$/;
+
+function words(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Whether a key (snake, camel or kebab case) names a secret value. */
+export function isSecretKey(key: string): boolean {
+  if (JOINED.test(key.replace(/[^a-zA-Z]/g, '').toLowerCase())) return true;
+  const w = words(key);
+  for (let i = 0; i < w.length; i++) {
+    if (SECRET_WORDS.has(w[i])) return true;
+    if ((w[i] === 'account' || w[i] === 'acc' || w[i] === 'ac') && ACCOUNT_NUMBER_WORDS.has(w[i + 1] ?? '')) return true;
+  }
+  return false;
+}
+
+/** A copy of a JSON-like value with every secret value masked. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value instanceof Map) {
+    return new Map([...value.entries()].map(([k, v]) => [k, typeof k === 'string' && isSecretKey(k) ? MASK : redact(v)]));
+  }
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = isSecretKey(k) ? MASK : redact(v);
+    return out;
+  }
+  return value;
+}
+
+// "key": value  |  key=value  |  key: value
+const PAIR = /("?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,&;}\]]+)/g;
+
+/** Masks secrets in a body as text: JSON is parsed and re-written, anything else masked pair by pair. */
+export function redactText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redact(JSON.parse(trimmed)));
+    } catch {
+      // not JSON after all: mask pair by pair
+    }
+  }
+  return text.replace(PAIR, (whole, quote: string, key: string, sep: string, value: string) =>
+    isSecretKey(key) ? `${quote}${key}${quote}${sep}${value.startsWith('"') ? `"${MASK}"` : MASK}` : whole,
+  );
+}
+
+/** Headers without the ones that carry credentials. */
+export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'authorization' || lower === 'cookie' || isSecretKey(name)) continue;
+    out[name] = value;
+  }
+  return out;
+}

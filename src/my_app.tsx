@@ -1,0 +1,92 @@
+/**
+ * The root of the screen tree: it owns the one store (built once from the
+ * repository), provides it to every connector, and hosts the navigator, whose ref is
+ * the navigator key held in the state, and the overlay host for sheets and dialogs.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CheckForUserInPrefs } from './actions/auth/auth_actions';
+import { createAppStore, type AppStore } from './app_store';
+import { reportFrameworkError, reportZoneError } from './core/utils/app_zone';
+import { checkAppLogo } from './core/utils/festival_icon';
+import { env } from './core/values/env';
+import { useAppFonts } from './core/theme/fonts';
+import type { AppRepository } from './data/app_repository';
+import { OverlayHost } from './global_widgets/overlay_host';
+import { platform } from './platform';
+import { AppNavigator, appLinking } from './views/app_navigator';
+
+export { createAppStore, type AppStore } from './app_store';
+
+/** The first check for a signed-in customer waits this long after start. */
+export const CHECK_USER_DELAY_MS = 5000;
+export const APP_TITLE = 'Zentavo Customer';
+
+/** React's own catch of render errors: the framework's error hook. */
+class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportFrameworkError(error, info.componentStack);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} /> : this.props.children;
+  }
+}
+
+/** What the root state does once when it is created. */
+function useRootStart(store: AppStore): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    checkAppLogo().catch((e: unknown) => reportZoneError(e));
+    setTimeout(() => {
+      Promise.resolve(store.dispatch(CheckForUserInPrefs())).catch((e: unknown) => reportZoneError(e));
+    }, CHECK_USER_DELAY_MS);
+    platform.analytics.logAppOpen().catch((e: unknown) => reportZoneError(e));
+    platform.analytics.setUserProperty('ct_objectId', env('CLEVERTAP_ACCOUNT_ID')).catch((e: unknown) => reportZoneError(e));
+    // Nothing is cancelled when the root goes away: it lives as long as the app.
+  }, [store]);
+}
+
+function Fonts({ children }: { children: ReactNode }) {
+  const [loaded, failed] = useAppFonts();
+  return loaded || failed ? <>{children}</> : null;
+}
+
+export interface MyAppProps {
+  repository: AppRepository;
+  /** A ready store (tests); otherwise one is built from the repository. */
+  store?: AppStore;
+}
+
+export function MyApp({ repository, store: given }: MyAppProps) {
+  const [store] = useState<AppStore>(() => given ?? createAppStore(repository));
+  const [linking] = useState(appLinking);
+  useRootStart(store);
+  // The key is set by the initial state and never replaced.
+  const [navigator] = useState(() => store.getState().navigator);
+  return (
+    <Provider store={store}>
+      <View testID="root" style={{ flex: 1 }}>
+        <FrameworkErrorBoundary>
+          <Fonts>
+            <NavigationContainer ref={navigator} linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+              <AppNavigator />
+            </NavigationContainer>
+            <OverlayHost />
+          </Fonts>
+        </FrameworkErrorBoundary>
+      </View>
+    </Provider>
+  );
+}
