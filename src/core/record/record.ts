@@ -143,8 +143,16 @@ export type PrimitiveKind = 'text' | 'int' | 'real' | 'bool';
 /** Element kinds of a list: the four primitives, integers that may be null, or a record. */
 export type ElementKind = PrimitiveKind | 'optionalInt';
 
+/** The declared type of a field or list element, for tests and tooling. */
+export type KindDescription =
+  | { readonly kind: ElementKind }
+  | { readonly kind: 'record'; readonly codec: RecordCodec<unknown> }
+  | { readonly kind: 'list'; readonly element: KindDescription }
+  | { readonly kind: 'local'; readonly typeName: string };
+
 interface KindOps {
   readonly typeName: string;
+  readonly describe: () => KindDescription;
   readonly decode: (value: unknown) => unknown;
   readonly encode: (value: unknown) => unknown;
   readonly equals: (a: unknown, b: unknown) => boolean;
@@ -191,6 +199,7 @@ function realText(n: number): string {
 const primitiveEquals = (a: unknown, b: unknown) => a === b;
 
 const textKind: KindOps = {
+  describe: () => ({ kind: 'text' }),
   typeName: 'text',
   decode: (v) => {
     if (typeof v === 'string') return v;
@@ -204,6 +213,7 @@ const textKind: KindOps = {
 };
 
 const intKind: KindOps = {
+  describe: () => ({ kind: 'int' }),
   typeName: 'integer',
   // JSON.parse cannot tell 12.0 from 12: a number without a fractional part is accepted.
   decode: (v) => {
@@ -218,6 +228,7 @@ const intKind: KindOps = {
 };
 
 const realKind: KindOps = {
+  describe: () => ({ kind: 'real' }),
   typeName: 'real',
   decode: (v) => {
     if (typeof v === 'number') return v;
@@ -245,6 +256,7 @@ const realKind: KindOps = {
 };
 
 const boolKind: KindOps = {
+  describe: () => ({ kind: 'bool' }),
   typeName: 'truth value',
   decode: (v) => {
     if (typeof v === 'boolean') return v;
@@ -258,6 +270,7 @@ const boolKind: KindOps = {
 };
 
 const optionalIntKind: KindOps = {
+  describe: () => ({ kind: 'optionalInt' }),
   typeName: 'optional integer',
   decode: (v) => {
     if (v === null) return null;
@@ -286,6 +299,7 @@ function recordKind(getCodec: () => AnyCodec): KindOps {
     get typeName() {
       return codec().name;
     },
+    describe: () => ({ kind: 'record', codec: codec() }),
     decode: (v) => codec()[INTERNAL].decodeValue(v),
     encode: (v) => codec().encode(v as never),
     equals: (a, b) => codec().equals(a as never, b as never),
@@ -301,6 +315,7 @@ function listKind(element: KindOps): KindOps {
     get typeName() {
       return `list of ${element.typeName}`;
     },
+    describe: () => ({ kind: 'list', element: element.describe() }),
     decode: (v) => {
       if (!Array.isArray(v)) throw kindMismatch(v, `list of ${element.typeName}`, 'a JSON array');
       const n = v.length;
@@ -349,6 +364,7 @@ function listKind(element: KindOps): KindOps {
 function localKind(typeName: string): KindOps {
   return {
     typeName,
+    describe: () => ({ kind: 'local', typeName }),
     decode: (v) => {
       throw new DecodeFailure(v, typeName, new MissingCodecError(typeName));
     },
@@ -477,6 +493,7 @@ export interface FieldDescription {
   readonly name: string;
   readonly key: string;
   readonly typeName: string;
+  readonly type: KindDescription;
   readonly required: boolean;
 }
 
@@ -722,7 +739,13 @@ export function defineRecord<F extends FieldMap>(
     name,
     // lazy: a nested record's name may not be known until every module has loaded
     get fields() {
-      return (descriptions ??= infos.map((f) => ({ name: f.name, key: f.key, typeName: f.ops.typeName, required: f.required })));
+      return (descriptions ??= infos.map((f) => ({
+        name: f.name,
+        key: f.key,
+        typeName: f.ops.typeName,
+        type: f.ops.describe(),
+        required: f.required,
+      })));
     },
     create,
     decode,
