@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import {
   DecodingError,
   MissingCodecError,
