@@ -23,6 +23,9 @@ import { TermsAndConditionsPage } from './terms/terms_and_conditions_page';
 import { WelcomePage } from './welcome/welcome_page';
 
 // --- other features: add your imports below this line ---
+import { NavBar } from './home/nav_bar';
+import { CameraPermission } from './permissions/camera_permission';
+import { FilesPermission } from './permissions/files_media_permission_new';
 
 export type RouteComponent = ComponentType<any>;
 
@@ -42,6 +45,9 @@ export const appRoutes: Record<string, RouteComponent> = {
   TermsAndConditionsPage,
   LoadingPage,
   // other features: add your screens below this line
+  NavBar,
+  CameraPermission,
+  FilesPermission,
 };
 
 /** The first route of the stack. */

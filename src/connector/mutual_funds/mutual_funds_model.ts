@@ -1,0 +1,13 @@
+// Minimal view model of the mutual funds; the home screens only hand it to the fund entry router.
+import { stateField, type ViewModelStore } from '../view_model_store';
+
+export interface MutualFundsModel {
+  readonly isLoading: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
+export const MutualFundsModel = {
+  fromStore(store: ViewModelStore): MutualFundsModel {
+    return { isLoading: stateField<boolean>(store.getState(), 'isLoading') ?? false };
+  },
+};

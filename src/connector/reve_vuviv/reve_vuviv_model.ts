@@ -1,0 +1,18 @@
+// Minimal view model of the rewards: only what the home screens read and call.
+import { GetPointsTransactions } from '../../actions/reve_vuviv/reve_vuviv_actions';
+import { stateField, type ViewModelStore } from '../view_model_store';
+
+export interface ReveVuvivModel {
+  readonly wixoPoints?: number;
+  readonly getPointsTransactions: (type: string, scope: string, page: number) => void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
+export const ReveVuvivModel = {
+  fromStore(store: ViewModelStore): ReveVuvivModel {
+    return {
+      wixoPoints: stateField(store.getState(), 'wixoPoints'),
+      getPointsTransactions: (type, scope, page) => store.dispatch(GetPointsTransactions({ type, scope, page })),
+    };
+  },
+};
