@@ -1,13 +1,13 @@
+import { Logger } from '../core/utils/logger';
+
 /**
  * The debug line of a platform layer. Layers log what they were asked to do so that
  * a developer running the web build sees the traffic a vendor SDK would have seen.
  * Never pass secrets (tokens, OTPs, client secrets, message bodies) here: layers log
- * names and keys only. Quiet under jest, where the recording doubles stand in.
+ * names and keys only. The app's Logger keeps it to development builds.
  */
 export function platformLog(layer: string, message: string): void {
-  if (process.env.NODE_ENV === 'test') return;
-  if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
-  console.log(`[platform:${layer}] ${message}`);
+  Logger.debug(`[platform:${layer}] `, message);
 }
 
 /** Keeps at most `limit` entries, dropping the oldest, so a long session does not grow memory. */
