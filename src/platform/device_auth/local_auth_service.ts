@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Logger } from '../../core/utils/logger';
 
 /**
  * The device's own security (biometrics or the device credential). Every call asks the
@@ -33,10 +34,10 @@ export const LocalAuthService = {
         // a sensitive transaction: ask for an explicit confirmation after a passive biometric
         requireConfirmation: true,
       });
-      if (!result.success) console.debug(`device authentication not passed: ${result.error}`);
+      if (!result.success) Logger.debug(`device authentication not passed: ${result.error}`);
       return result.success;
     } catch (e) {
-      console.debug(`device authentication failed: ${String(e)}`);
+      Logger.debug(`device authentication failed: ${String(e)}`);
       return false;
     }
   },
@@ -47,7 +48,7 @@ export const LocalAuthService = {
       const level = await platformAuth.getEnrolledLevelAsync();
       return level !== LocalAuthentication.SecurityLevel.NONE;
     } catch (e) {
-      console.debug(`device authentication check failed: ${String(e)}`);
+      Logger.debug(`device authentication check failed: ${String(e)}`);
       return false;
     }
   },

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** A square tick box: filled 0xFF351ED1 with a white tick while ticked. */
+export function TickBox({
+  value,
+  onChange,
+  size,
+  borderColor,
+  testID,
+}: {
+  value: boolean;
+  onChange: (next: boolean) => void;
+  size: number;
+  borderColor?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      hitSlop={8}
+      style={[
+        styles.box,
+        { width: size, height: size },
+        value ? styles.ticked : { borderColor: borderColor ?? '#808080' },
+      ]}
+    >
+      {value ? <Text style={[styles.tick, { fontSize: size * 0.7, lineHeight: size }]}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: '#351ED1', borderColor: '#351ED1' },
+  tick: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { asset } from '../../core/values/assets';
+
+/** The white start page with the splash animation in its centre. */
+export function SplashScreen() {
+  return (
+    <View testID="SplashScreen" style={styles.page}>
+      <View style={styles.clip}>
+        <Image source={asset('assets1/gifs/splash_animation.gif')} style={styles.animation} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  clip: { borderRadius: 10, overflow: 'hidden', alignSelf: 'stretch' },
+  animation: { height: 250, width: '100%' },
+});
