@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 /**
  * The one place where bottom sheets and dialogs are shown. Anything — a screen, a
@@ -90,6 +90,49 @@ export function overlayCount(): number {
   return entries.length;
 }
 
+// ---------- toasts: short messages at the bottom that block nothing ----------
+
+interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+}
+
+let toasts: readonly ToastEntry[] = [];
+const toastListeners = new Set<() => void>();
+
+function emitToasts(next: readonly ToastEntry[]) {
+  toasts = next;
+  toastListeners.forEach((l) => l());
+}
+
+export const TOAST_SHORT_MS = 2000;
+
+/** Show a short message (white on black) at the bottom of the screen. */
+export function showToast(message: string, durationMs: number = TOAST_SHORT_MS): void {
+  const entry = { id: nextId++, message };
+  emitToasts([...toasts, entry]);
+  setTimeout(() => emitToasts(toasts.filter((t) => t.id !== entry.id)), durationMs);
+}
+
+function subscribeToasts(listener: () => void) {
+  toastListeners.add(listener);
+  return () => toastListeners.delete(listener);
+}
+
+function ToastLayer() {
+  const current = useSyncExternalStore(subscribeToasts, () => toasts, () => toasts);
+  if (current.length === 0) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastArea}>
+      {current.map((t) => (
+        <View key={t.id} testID="toast" style={styles.toast}>
+          <Text style={styles.toastText}>{t.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function SheetLayer({ entry }: { entry: OverlayEntry }) {
   const { height: screenHeight } = useWindowDimensions();
   const { height, heightFactor, transparent, topRadius = 20 } = entry.sheet;
@@ -148,13 +191,17 @@ export function OverlayHost() {
     return () => sub.remove();
   }, [current.length]);
 
-  if (current.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
-      {current.map((entry) =>
-        entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} /> : <DialogLayer key={entry.id} entry={entry} />,
-      )}
-    </View>
+    <>
+      {current.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+          {current.map((entry) =>
+            entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} /> : <DialogLayer key={entry.id} entry={entry} />,
+          )}
+        </View>
+      ) : null}
+      <ToastLayer />
+    </>
   );
 }
 
@@ -163,4 +210,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   dialog: { maxWidth: '90%', borderRadius: 20, overflow: 'hidden' },
+  toastArea: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toast: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, marginTop: 6, maxWidth: '85%' },
+  toastText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,0 +1,403 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type ScaledSize, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppStyle } from '../core/theme/app_style';
+import { argb, withOpacity } from '../core/theme/colors';
+
+import { Glyph } from './glyph';
+import { blueLoader, loader } from './loaders';
+import { useGlobalLoading } from './use_global_loading';
+
+/**
+ * The shared buttons. All but `arrowButton`, `doneButton` and `closeButton` refuse taps
+ * while the global loading flag is on, which is how the app refuses double submission.
+ * The guard never changes the look: only `enabled` (disabled look) and `isLoading`
+ * (loader in place of the label) do.
+ */
+
+export type ScreenSize = Pick<ScaledSize, 'width'> & Partial<Pick<ScaledSize, 'height'>>;
+type Action = () => void;
+
+interface ButtonBoxProps {
+  onTap: Action;
+  /** false: refuse taps (the caller's `enabled`). */
+  enabled?: boolean;
+  /** Apply the store guard. */
+  storeGuard: boolean;
+  style: StyleProp<ViewStyle>;
+  outerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  label?: string;
+  testID?: string;
+}
+
+/** What a tap runs, worked out anew at every render. */
+export function resolveTap(onTap: Action, enabled: boolean, storeGuard: boolean, storeLoading: boolean): Action {
+  if (!enabled) return () => undefined;
+  if (storeGuard && storeLoading) return () => undefined;
+  return onTap;
+}
+
+function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, children, label, testID }: ButtonBoxProps) {
+  const storeLoading = useGlobalLoading();
+  const tap = resolveTap(onTap, enabled, storeGuard, storeLoading);
+  return (
+    <View style={outerStyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        onPress={tap}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+function labelOrLoader(isLoading: boolean, spinner: () => ReactNode, text: string, style: StyleProp<TextStyle>) {
+  return isLoading ? spinner() : <Text style={style}>{text}</Text>;
+}
+
+const bottomMargin = (size: ScreenSize) => ({ marginBottom: size.width * 0.03 });
+const wide: ViewStyle = { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' };
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+
+export function blueButton(
+  onTap: Action,
+  size: ScreenSize,
+  text: string,
+  { enabled = true, isBottomPadding = true, isLoading = false }: { enabled?: boolean; isBottomPadding?: boolean; isLoading?: boolean } = {},
+) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      enabled={enabled}
+      storeGuard
+      outerStyle={isBottomPadding ? bottomMargin(size) : undefined}
+      style={[
+        wide,
+        {
+          height: 55,
+          paddingVertical: isBottomPadding ? 15 : 7,
+          borderRadius: 32,
+          backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5),
+        },
+      ]}
+    >
+      {labelOrLoader(isLoading, loader, text, isBottomPadding ? AppStyle.white16BoldTextStyle : AppStyle.white14SemiboldTextStyle)}
+    </ButtonBox>
+  );
+}
+
+export function blueButtonNew(onTap: Action, size: ScreenSize, text: string) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 8, backgroundColor: argb(0xff311cc2) }]}
+    >
+      <Text style={AppStyle.white16BoldTextStyle}>{text}</Text>
+    </ButtonBox>
+  );
+}
+
+export function redButton(onTap: Action, size: ScreenSize, text: string, { isLoading = false }: { isLoading?: boolean } = {}) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xffe30000) }]}
+    >
+      {labelOrLoader(isLoading, loader, text, AppStyle.red15BoldTextStyle)}
+    </ButtonBox>
+  );
+}
+
+export function redButtonFilled(
+  onTap: Action,
+  size: ScreenSize,
+  text: string,
+  { boldText = false, enabled = true, isLoading = false }: { boldText?: boolean; enabled?: boolean; isLoading?: boolean } = {},
+) {
+  const fill = enabled ? argb(0xfff55252) : withOpacity(0xfff55252, 0.5);
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      enabled={enabled}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: fill, borderWidth: 1, borderColor: fill }]}
+    >
+      {labelOrLoader(isLoading, loader, text, boldText ? AppStyle.white14BoldTextStyle : AppStyle.white14MediumTextStyle)}
+    </ButtonBox>
+  );
+}
+
+export function transButton(
+  onTap: Action,
+  size: ScreenSize,
+  text: string,
+  { enabled = true, isLoading = false }: { enabled?: boolean; isLoading?: boolean } = {},
+) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      enabled={enabled}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[
+        wide,
+        {
+          height: 52,
+          paddingVertical: 10,
+          borderRadius: 32,
+          backgroundColor: '#ffffff',
+          borderWidth: 1,
+          borderColor: enabled ? '#000000' : withOpacity(0xff000000, 0.35),
+        },
+      ]}
+    >
+      {labelOrLoader(isLoading, blueLoader, text, [
+        AppStyle.black15BoldTextStyle,
+        { color: enabled ? '#000000' : withOpacity(0xff000000, 0.25) },
+      ])}
+    </ButtonBox>
+  );
+}
+
+export function transparentButton(onTap: Action, text: string) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      style={[wide, { height: 55, paddingVertical: 10, borderRadius: 32, borderWidth: 1, borderColor: argb(0xff351ed1) }]}
+    >
+      <Text style={[AppStyle.black16BoldTextStyle, { color: argb(0xff351ed1) }]}>{text}</Text>
+    </ButtonBox>
+  );
+}
+
+export function blueBorderButton(
+  onTap: Action,
+  text: string,
+  { isLoading = false, style }: { isLoading?: boolean; style?: StyleProp<TextStyle> } = {},
+) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      style={[
+        row,
+        { paddingHorizontal: 20, paddingVertical: 15, borderRadius: 25, backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xff351ed1) },
+      ]}
+    >
+      {labelOrLoader(isLoading, blueLoader, text, [style ?? AppStyle.fullBlack14RegularTextStyle, { textAlign: 'center' }])}
+    </ButtonBox>
+  );
+}
+
+export function blueButtonSmall(
+  onTap: Action,
+  text: string,
+  {
+    enabled = true,
+    height = 40,
+    isLoading = false,
+    textStyle,
+  }: { enabled?: boolean; height?: number; isLoading?: boolean; textStyle?: StyleProp<TextStyle> } = {},
+) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      enabled={enabled}
+      storeGuard
+      style={[
+        row,
+        { height, borderRadius: 40, backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5) },
+      ]}
+    >
+      {isLoading ? loader() : <Text style={[textStyle ?? AppStyle.white12SemiBoldTextStyle, { paddingHorizontal: 20 }]}>{text}</Text>}
+    </ButtonBox>
+  );
+}
+
+export function blueSmallButton(busy: boolean, onTap: Action) {
+  return (
+    <ButtonBox
+      testID="button:e-Verify"
+      label="e-Verify"
+      onTap={onTap}
+      storeGuard
+      style={[row, { height: 40, borderRadius: 32, backgroundColor: argb(0xff311cc2), paddingHorizontal: 16 }]}
+    >
+      {labelOrLoader(busy, loader, 'e-Verify', AppStyle.white12SemiBoldTextStyle)}
+    </ButtonBox>
+  );
+}
+
+export function blueButtonWithAdd(onTap: Action, size: ScreenSize) {
+  return (
+    <ButtonBox
+      testID="button:Create Group"
+      label="Create Group"
+      onTap={onTap}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[
+        wide,
+        row,
+        {
+          height: 55,
+          paddingVertical: 15,
+          borderRadius: 32,
+          backgroundColor: argb(0xff311cc2),
+          shadowColor: '#9e9e9e',
+          shadowRadius: 2,
+          shadowOpacity: 1,
+          elevation: 2,
+        },
+      ]}
+    >
+      <Glyph name="plus" color="#ffffff" size={20} />
+      <View style={{ width: 10 }} />
+      <Text style={AppStyle.white16BoldTextStyle}>Create Group</Text>
+    </ButtonBox>
+  );
+}
+
+export function greenButton(onTap: Action, size: ScreenSize) {
+  return (
+    <ButtonBox
+      testID="button:Retake"
+      label="Retake"
+      onTap={onTap}
+      storeGuard
+      outerStyle={bottomMargin(size)}
+      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: argb(0xff08b824) }]}
+    >
+      <Text style={AppStyle.white16BoldTextStyle}>Retake</Text>
+    </ButtonBox>
+  );
+}
+
+/** Colours as ARGB numbers or CSS strings. */
+type Colour = number | string;
+const css = (c: Colour) => (typeof c === 'number' ? argb(c) : c);
+
+export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Action, text: string, textColor: Colour) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      style={[row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: css(borderColor), backgroundColor: css(fillColor) }]}
+    >
+      <Text style={[AppStyle.black12SemiBoldTextStyle, { color: css(textColor), paddingHorizontal: 12 }]}>{text}</Text>
+    </ButtonBox>
+  );
+}
+
+export function addButton(onTap: Action, text: string, { style }: { style?: StyleProp<TextStyle> } = {}) {
+  return (
+    <ButtonBox
+      testID={`button:${text}`}
+      label={text}
+      onTap={onTap}
+      storeGuard
+      style={[row, { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25, backgroundColor: argb(0xff311cc2) }]}
+    >
+      <Glyph name="plus" color="#ffffff" size={18} />
+      <View style={{ width: 5 }} />
+      <Text style={style ?? AppStyle.white16RegularTextStyle}>{text}</Text>
+      <View style={{ width: 5 }} />
+    </ButtonBox>
+  );
+}
+
+const whitePill: ViewStyle = { ...row, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25, backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xffeaeaea) };
+
+export function addButtonWhite(onTap: Action, text: string) {
+  return (
+    <ButtonBox testID={`button:${text}`} label={text} onTap={onTap} storeGuard style={whitePill}>
+      <View style={{ width: 5 }} />
+      <Text style={AppStyle.fullBlack14RegularTextStyle}>{text}</Text>
+      <View style={{ width: 5 }} />
+      <Glyph name="plus" size={18} />
+    </ButtonBox>
+  );
+}
+
+export function buttonAddWhite(onTap: Action) {
+  return (
+    <ButtonBox testID="button:Link Asset" label="Link Asset" onTap={onTap} storeGuard style={whitePill}>
+      <View style={{ width: 5 }} />
+      <Glyph name="plus" size={18} />
+      <View style={{ width: 5 }} />
+      <Text style={AppStyle.fullBlack14RegularTextStyle}>Link Asset</Text>
+    </ButtonBox>
+  );
+}
+
+export function textButton(onTap: Action) {
+  return (
+    <ButtonBox testID="button:Invite from contacts" label="Invite from contacts" onTap={onTap} storeGuard style={{ alignItems: 'center' }}>
+      <Text style={[AppStyle.darkGrey16BoldTextStyle, { textAlign: 'center' }]}>Invite from contacts</Text>
+    </ButtonBox>
+  );
+}
+
+/** Round forward/back button; obeys only its own enabled flag, never the store. */
+export function arrowButton(enabled: boolean, forward: boolean, onTap: Action) {
+  return (
+    <ButtonBox
+      testID={forward ? 'button:forward' : 'button:back'}
+      label={forward ? 'Next' : 'Back'}
+      onTap={onTap}
+      enabled={enabled}
+      storeGuard={false}
+      outerStyle={{ marginBottom: 10 }}
+      style={[row, { width: 45, height: 45, borderRadius: 50, backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5) }]}
+    >
+      <Glyph name={forward ? 'chevronForward' : 'chevronBack'} size={25} color="#ffffff" style={{ marginLeft: forward ? 4 : 10 }} />
+    </ButtonBox>
+  );
+}
+
+export function doneButton(onTap: Action) {
+  return (
+    <ButtonBox testID="button:done" label="Done" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xff71bd65) }}>
+      <Glyph name="check" size={20} color="#ffffff" />
+    </ButtonBox>
+  );
+}
+
+export function closeButton(onTap: Action) {
+  return (
+    <ButtonBox testID="button:close" label="Close" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xffba3434) }}>
+      <Glyph name="close" size={20} color="#ffffff" />
+    </ButtonBox>
+  );
+}

@@ -1,0 +1,1 @@
+export { DartHelper } from '../core/utils/dart_helper';

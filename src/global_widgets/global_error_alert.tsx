@@ -1,0 +1,42 @@
+import { push, pushReplacement } from '../core/navigation/navigation';
+
+import { ErrorPopUpNew, NewErrorPopup } from './error_popup';
+import { closeOverlay, showBottomSheet } from './overlay_host';
+
+/** A back-end refusal that means an outage: no text, an empty text or exactly this one. */
+export const OUTAGE_MESSAGE = 'Something went wrong';
+
+export function isOutageMessage(message: string | null | undefined): boolean {
+  return message === null || message === undefined || message === '' || message === OUTAGE_MESSAGE;
+}
+
+type Args = [message?: string | null] | [context: unknown, message: string | null | undefined];
+
+/** Handlers may pass the navigator context first, as elsewhere; only the message matters here. */
+function messageOf(args: Args): string | null | undefined {
+  return args.length >= 2 ? (args[1] as string | null | undefined) : (args[0] as string | null | undefined);
+}
+
+/**
+ * Tell the customer that the back end refused a request: an outage opens the server-down
+ * page on top; any other text is shown in the error sheet with "!" appended.
+ * Returns at once; it neither waits for the sheet nor touches the loading flag.
+ */
+export function globalErrorAlert(...args: Args): void {
+  const message = messageOf(args);
+  if (isOutageMessage(message)) {
+    push({ name: 'ServerDownPage' });
+    return;
+  }
+  void showBottomSheet(<ErrorPopUpNew title="Oops!" message={`${message}!`} onPressed={() => closeOverlay()} />);
+}
+
+/** As `globalErrorAlert`, but the server-down page replaces the failed screen and the sheet offers "Retry". */
+export function globalErrorAlertNew(...args: Args): void {
+  const message = messageOf(args);
+  if (isOutageMessage(message)) {
+    pushReplacement({ name: 'ServerDownPage' });
+    return;
+  }
+  void showBottomSheet(<NewErrorPopup message={`${message}!`} onPressed={() => closeOverlay()} />);
+}

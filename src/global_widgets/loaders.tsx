@@ -1,0 +1,42 @@
+import { Image, View } from 'react-native';
+
+import { asset } from '../core/values/assets';
+
+import { AssetImage } from './app_image';
+
+const BUTTON_LOADER = 'assets1/gifs/buttonLoader.gif';
+
+/** One tenth of the asset's natural size (the animation is drawn at scale 10). */
+function buttonLoaderSize(): { width: number; height: number } {
+  const source = asset(BUTTON_LOADER);
+  const resolved = source ? Image.resolveAssetSource(source as never) : undefined;
+  if (resolved?.width && resolved?.height) return { width: resolved.width / 10, height: resolved.height / 10 };
+  return { width: 40, height: 24 };
+}
+
+/** The screen-wide loading animation; screens stack it centred over their content. */
+export function globalLoader() {
+  return <AssetImage testID="global-loader" path="assets1/gifs/loader.gif" height={60} width={60} />;
+}
+
+/** The in-button loader of the filled buttons. */
+export function loader() {
+  const size = buttonLoaderSize();
+  return <AssetImage testID="button-loader" path={BUTTON_LOADER} height={size.height} width={size.width} />;
+}
+
+/** The in-button loader of the white outlined buttons, tinted so it shows on white. */
+export function blueLoader() {
+  const size = buttonLoaderSize();
+  return <AssetImage testID="blue-loader" path={BUTTON_LOADER} height={size.height} width={size.width} tintColor="#311CC2" />;
+}
+
+/** The global loader while `isLoading`, else nothing: stacked over a screen's content. */
+export function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
+  if (!isLoading) return null;
+  return (
+    <View pointerEvents="auto" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      {globalLoader()}
+    </View>
+  );
+}

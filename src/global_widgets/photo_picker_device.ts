@@ -1,0 +1,88 @@
+import * as Device from 'expo-device';
+import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+/** A file the customer picked: where it is, and its size when the picker knows it. */
+export interface PickedFile {
+  readonly uri: string;
+  readonly name?: string;
+  readonly size?: number;
+  readonly mimeType?: string;
+  /** The content, when the picker already delivered it (the web). */
+  readonly webFile?: Blob;
+}
+
+export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'restricted' | 'provisional';
+
+/** What picking needs of the device; tests install a double with `setPickerDevice`. */
+export interface PickerDevice {
+  /** The Android API level, or null (iOS, web). */
+  apiLevel(): number | null;
+  cameraStatus(): Promise<PermissionState>;
+  photosStatus(): Promise<PermissionState>;
+  storageStatus(): Promise<PermissionState>;
+  /** A photo from the camera; null when cancelled. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One image or PDF file (pdf, jpeg, jpg, png); `compress` allows image compression. Null when cancelled. */
+  pickFile(options: { compress: boolean }): Promise<PickedFile | null>;
+  /** The whole file as standard Base64 without line breaks. */
+  readBase64(file: PickedFile): Promise<string>;
+}
+
+function stateOf(response: { status: string; canAskAgain?: boolean; accessPrivileges?: string }): PermissionState {
+  if (response.status === 'granted') return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  // Never asked counts as denied, as on the platforms' own permission APIs.
+  return response.canAskAgain === false ? 'permanentlyDenied' : 'denied';
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+export const expoPickerDevice: PickerDevice = {
+  apiLevel: () => Device.platformApiLevel,
+  cameraStatus: async () => stateOf(await ImagePicker.getCameraPermissionsAsync()),
+  photosStatus: async () => stateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  storageStatus: async () => stateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  async takePhoto() {
+    const result = await ImagePicker.launchCameraAsync({ cameraType: ImagePicker.CameraType.back, quality: 1 });
+    if (result.canceled || result.assets.length === 0) return null;
+    const a = result.assets[0];
+    return { uri: a.uri, name: a.fileName ?? undefined, size: a.fileSize, mimeType: a.mimeType, webFile: a.file };
+  },
+  async pickFile() {
+    const result = await DocumentPicker.getDocumentAsync({ type: FILE_TYPES, multiple: false, copyToCacheDirectory: true });
+    if (result.canceled || result.assets.length === 0) return null;
+    const a = result.assets[0];
+    return { uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType, webFile: a.file };
+  },
+  async readBase64(file) {
+    if (Platform.OS === 'web') {
+      const blob = file.webFile ?? (await (await fetch(file.uri)).blob());
+      return blobToBase64(blob);
+    }
+    return new File(file.uri).base64();
+  },
+};
+
+let device: PickerDevice = expoPickerDevice;
+
+export function pickerDevice(): PickerDevice {
+  return device;
+}
+
+export function setPickerDevice(next: PickerDevice): void {
+  device = next;
+}
