@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import * as Linking from 'expo-linking';
 import { createElement, type ReactElement } from 'react';
 
-import { appRoutes, type RouteComponent } from './routes';
+import { appRoutes, initialRouteName, type RouteComponent } from './routes';
 
 /**
  * Named routes: a name that callers open by itself ("/home") stands for a screen built
@@ -60,7 +60,7 @@ export function stackRoutes(): [string, RouteComponent][] {
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
       {stackRoutes().map(([name, screen]) => (
         <Stack.Screen
           key={name}

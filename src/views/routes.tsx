@@ -3,9 +3,12 @@
  * screen's component name; params are the screen's constructor arguments.
  *
  * Each feature adds its own screens: one import and one entry per screen, kept in
- * feature blocks so that parallel additions do not collide.
+ * feature blocks so that parallel additions do not collide. A screen receives its route
+ * params as props, so the same component can also be rendered in place.
  */
 import type { ComponentType } from 'react';
+
+import { ElementPage } from '../core/navigation/element_page';
 
 // --- start-up, sign-in and onboarding ---
 import { GetStartedNew } from './auth/get_started_new';
@@ -30,6 +33,8 @@ import { FilesPermission } from './permissions/files_media_permission_new';
 export type RouteComponent = ComponentType<any>;
 
 export const appRoutes: Record<string, RouteComponent> = {
+  // screens pushed as ready-made elements
+  ElementPage,
   // start-up, sign-in and onboarding
   InitPage,
   NoInternetPage,
@@ -50,5 +55,5 @@ export const appRoutes: Record<string, RouteComponent> = {
   FilesPermission,
 };
 
-/** The first route of the stack. */
-export const initialRouteName = 'InitPage';
+/** The first route of the stack: the root route "/", which shows `InitPage`. */
+export const initialRouteName = '/';
