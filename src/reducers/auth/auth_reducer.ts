@@ -10,15 +10,16 @@ import {
   SetSuccessMessage,
   SetUploadStatus,
 } from '../../actions/auth/auth_actions';
-import type { AppState } from '../../models/app_state';
+import { loggedOutState, setAppStateFields as set } from '../../models/app_state';
 import { combineReducers, typedReducer } from '../typed_reducer';
-
-const set = (state: AppState, fields: Partial<AppState>): AppState => ({ ...state, ...fields }) as AppState;
 
 export const setLoader = typedReducer(SetLoader, (state, { payload }) => set(state, { isLoading: payload.isLoading }));
 
-/** Only the customer goes: lists, messages, section flags and deep-link values stay. */
-export const logOutUser = typedReducer(LogOutUser, (state) => set(state, { isInitializing: false, currentUser: undefined }));
+/**
+ * The customer and everything loaded for them go, so the next customer on this device
+ * sees nothing of the last one; a deep link still waiting to be opened stays.
+ */
+export const logOutUser = typedReducer(LogOutUser, (state) => loggedOutState(state));
 
 export const setErrorMessage = typedReducer(SetErrorMessage, (state, { payload }) =>
   set(state, { isLoading: false, errorMessage: payload.message }),

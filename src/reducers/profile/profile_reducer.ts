@@ -1,11 +1,16 @@
 /** The customer-area reducer; so far it stores the signed-in customer. */
 import { SaveUser } from '../../actions/profile/profile_actions';
-import type { AppState } from '../../models/app_state';
+import { loggedOutState, setAppStateFields } from '../../models/app_state';
 import { combineReducers, typedReducer } from '../typed_reducer';
 
-export const saveUser = typedReducer(
-  SaveUser,
-  (state, { payload }) => ({ ...state, currentUser: payload.user, isInitializing: false }) as AppState,
+/**
+ * Stores the signed-in customer. Saving no customer ends the session in the store: the
+ * last customer's loaded data goes with them (forced sign-out, account deletion).
+ */
+export const saveUser = typedReducer(SaveUser, (state, { payload }) =>
+  payload.user === undefined || payload.user === null
+    ? loggedOutState(state)
+    : setAppStateFields(state, { currentUser: payload.user, isInitializing: false }),
 );
 
 export const profileReducer = combineReducers([saveUser]);

@@ -1,0 +1,186 @@
+/**
+ * Test support for the session: a store made of the auth and profile reducers and the
+ * session middleware, wired to a stand-in back end on loopback, a navigator that keeps
+ * its own stack, and a recording of the sheets and toasts the handlers show.
+ * Used by tests only.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import { startStandIn, type StandIn } from '../../../backend/server';
+import { ApiConfig } from '../../data/api/api_client';
+import { AppRepository } from '../../data/app_repository';
+import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
+import type { AccessToken } from '../../models/access_token';
+import { initialAppState, type AppState } from '../../models/app_state';
+import { AppUser } from '../../models/app_user';
+import type { NavigatorKey } from '../../core/navigation/navigator_key';
+import { authReducer } from '../../reducers/auth/auth_reducer';
+import { profileReducer } from '../../reducers/profile/profile_reducer';
+import { AuthMiddleware } from './auth_middleware';
+import type { SessionNavigator } from './auth_navigation';
+import { resetSessionFlags } from './session_flags';
+import { installSessionUi, type SessionUi } from './session_ui';
+
+export interface NavOp {
+  op: 'push' | 'replace' | 'pop' | 'reset';
+  name?: string;
+  params?: Record<string, unknown>;
+  /** For a reset: the route names of the new stack. */
+  stack?: string[];
+}
+
+export interface FakeNavigator extends SessionNavigator {
+  ready: boolean;
+  routes: { key: string; name: string; params?: Record<string, unknown> }[];
+  ops: NavOp[];
+  names(): string[];
+  top(): { name: string; params?: Record<string, unknown> } | undefined;
+}
+
+export function fakeNavigator(initial: string[] = ['/']): FakeNavigator {
+  let n = 0;
+  const route = (name: string, params?: Record<string, unknown>) => ({ key: `${name}-${++n}`, name, params });
+  const nav: FakeNavigator = {
+    ready: true,
+    routes: initial.map((name) => route(name)),
+    ops: [],
+    isReady: () => nav.ready,
+    canGoBack: () => nav.routes.length > 1,
+    getRootState: () => ({ routes: nav.routes }),
+    names: () => nav.routes.map((r) => r.name),
+    top: () => nav.routes[nav.routes.length - 1],
+    dispatch(action: object) {
+      const a = action as { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: { name: string; params?: Record<string, unknown> }[]; count?: number } };
+      switch (a.type) {
+        case 'PUSH':
+          nav.routes.push(route(a.payload!.name!, a.payload!.params));
+          nav.ops.push({ op: 'push', name: a.payload!.name, params: a.payload!.params });
+          return;
+        case 'REPLACE':
+          nav.routes.pop();
+          nav.routes.push(route(a.payload!.name!, a.payload!.params));
+          nav.ops.push({ op: 'replace', name: a.payload!.name, params: a.payload!.params });
+          return;
+        case 'POP':
+          nav.routes.splice(nav.routes.length - (a.payload?.count ?? 1));
+          nav.ops.push({ op: 'pop' });
+          return;
+        case 'RESET': {
+          const routes = a.payload!.routes!;
+          nav.routes = routes.map((r) => route(r.name, r.params));
+          const last = routes[routes.length - 1];
+          nav.ops.push({ op: 'reset', name: last?.name, params: last?.params, stack: routes.map((r) => r.name) });
+          return;
+        }
+        default:
+          throw new Error(`unexpected navigation action ${a.type}`);
+      }
+    },
+  };
+  return nav;
+}
+
+export type UiCall = { method: keyof SessionUi; args: unknown[] };
+
+export function recordingUi(): SessionUi & { calls: UiCall[]; callsTo(m: keyof SessionUi): unknown[][] } {
+  const calls: UiCall[] = [];
+  const rec =
+    (method: keyof SessionUi) =>
+    (...args: unknown[]) => {
+      // The state argument is noise in assertions; keep the rest.
+      calls.push({ method, args: method === 'showToast' ? args : args.slice(1) });
+      return Promise.resolve();
+    };
+  return {
+    calls,
+    callsTo: (m) => calls.filter((c) => c.method === m).map((c) => c.args),
+    globalErrorAlert: rec('globalErrorAlert'),
+    globalErrorAlertNew: rec('globalErrorAlertNew'),
+    showUpdateAlert: rec('showUpdateAlert') as SessionUi['showUpdateAlert'],
+    showRewardsPopUp: rec('showRewardsPopUp'),
+    showCosmicGemsPopup: rec('showCosmicGemsPopup'),
+    showToast: rec('showToast'),
+    showSuccessPopUp: rec('showSuccessPopUp'),
+  };
+}
+
+export interface SessionHarness {
+  store: ReturnType<typeof makeStore>;
+  nav: FakeNavigator;
+  ui: ReturnType<typeof recordingUi>;
+  repository: AppRepository;
+  middleware: AuthMiddleware;
+  /** Every action dispatched to the store, in dispatch order. */
+  actions: UnknownAction[];
+  state(): AppState;
+}
+
+function makeStore(nav: FakeNavigator, entries: Middleware[], preload: Partial<AppState>) {
+  const reducer = (state: AppState | undefined, action: UnknownAction) =>
+    profileReducer(authReducer(state as AppState, action), action);
+  return configureStore({
+    reducer: reducer as (s: AppState | undefined, a: UnknownAction) => AppState,
+    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), ...preload } as AppState,
+    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(...(entries as never[])),
+  });
+}
+
+/** Fresh preferences, flags and UI record; the store talks to `server`. */
+export async function sessionHarness(
+  server: StandIn,
+  { preload = {}, routes, before = [] }: { preload?: Partial<AppState>; routes?: string[]; before?: Middleware[] } = {},
+): Promise<SessionHarness> {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store?: Map<string, string> }).__store?.clear();
+  DevicePreferences.resetForTesting();
+  resetSessionFlags();
+  const preferences = new PreferencesClient(await DevicePreferences.getInstance());
+  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), preferences);
+  const middleware = new AuthMiddleware(repository);
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const nav = fakeNavigator(routes);
+  const ui = recordingUi();
+  installSessionUi(ui);
+  const store = makeStore(nav, [recorder, ...before, ...middleware.createAuthMiddleware()], preload);
+  return { store, nav, ui, repository, middleware, actions, state: () => store.getState() };
+}
+
+export async function startSessionStandIn(): Promise<StandIn> {
+  return startStandIn();
+}
+
+/** The seeded customer (wire form) decoded as the app keeps it. */
+export function seededCustomer(server: StandIn, mobile: string): AppUser {
+  const found = server.seed.customers.find((c) => c.customer.mobile === mobile);
+  if (!found) throw new Error(`no seeded customer ${mobile}`);
+  return AppUser.decode(found.customer);
+}
+
+/** Signs the customer in on the stand-in and stores the session on the device. */
+export async function storeSignedIn(h: SessionHarness, server: StandIn, mobile: string): Promise<{ customer: AppUser; token: AccessToken }> {
+  const otp = server.seed.customers.find((c) => c.customer.mobile === mobile)!.otp;
+  const { user, token } = await h.middleware.authService.loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
+  await h.repository.setUserPrefs(user);
+  await h.repository.setUserAccessToken(token);
+  return { customer: user!, token: token! };
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Waits (real time) until `check` holds. */
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
