@@ -1,77 +1,63 @@
-/**
- * The record types `AppState` holds. The state stores, shares and compares them
- * whole and reads none of their fields, so a feature whose records have not landed
- * yet is held as an opaque record here until its own file replaces the alias.
- */
+/** The record types `AppState` holds, gathered from their features. The state stores,
+ * shares and compares them whole and reads none of their fields. */
 export type { AppUser } from './app_user';
 export type { FamilyDetail } from './family_detail';
 export type { MetaValue } from './meta_value';
 export type { Pagination } from './pagination';
-
-/** A record of a feature that has not landed yet: held whole, never read. */
-export type OpaqueRecord = { readonly [field: string]: unknown };
-
-export type CleverTapNotification = OpaqueRecord;
-export type Content = OpaqueRecord;
-export type DisplayUnit = OpaqueRecord;
-
-export type FundScheme = OpaqueRecord;
-export type FundsList = OpaqueRecord;
-export type HoldingReport = OpaqueRecord;
-export type IFSCDetail = OpaqueRecord;
-export type InvestorProfile = OpaqueRecord;
-export type KycCheck = OpaqueRecord;
-export type Mandate = OpaqueRecord;
-export type MutualFundCategory = OpaqueRecord;
-export type MutualFundDetail = OpaqueRecord;
-export type PopularFund = OpaqueRecord;
-export type SIP = OpaqueRecord;
-export type SIPList = OpaqueRecord;
-export type SchemeWiseFund = OpaqueRecord;
-export type WatchList = OpaqueRecord;
-
-export type AmountSaveds = OpaqueRecord;
-export type AssetAllocation = OpaqueRecord;
-export type FixedDeposit = OpaqueRecord;
-export type FolioReport = OpaqueRecord;
-export type Goal = OpaqueRecord;
-export type GoalCategories = OpaqueRecord;
-export type GoalSummary = OpaqueRecord;
-export type Installment = OpaqueRecord;
-export type LinkedFund = OpaqueRecord;
-export type MMPInsights = OpaqueRecord;
-export type MMPQuestion = OpaqueRecord;
-export type OutsideInvestment = OpaqueRecord;
-export type Remainder = OpaqueRecord;
-
-export type CareerPlans = OpaqueRecord;
-export type HealthPlans = OpaqueRecord;
-export type OfflineProductRequest = OpaqueRecord;
-export type Orders = OpaqueRecord;
-export type Payments = OpaqueRecord;
-export type Product = OpaqueRecord;
-export type ProductRequestChatMessage = OpaqueRecord;
-export type ProductType = OpaqueRecord;
-export type ProductTypeRecommendation = OpaqueRecord;
-export type RecommendationQuestions = OpaqueRecord;
-
-export type Beneficiary = OpaqueRecord;
-export type WillAssets = OpaqueRecord;
-
-export type Balance = OpaqueRecord;
-export type Expense = OpaqueRecord;
-export type ExpenseAudits = OpaqueRecord;
-export type Group = OpaqueRecord;
-export type GroupStatistics = OpaqueRecord;
-export type ZentoContact = OpaqueRecord;
-
-export type PointsTransaction = OpaqueRecord;
-export type ProductVariation = OpaqueRecord;
-export type Voucher = OpaqueRecord;
-export type ZaggleCategories = OpaqueRecord;
-export type ZaggleProduct = OpaqueRecord;
-
-export type FinancialAssessmentProgress = OpaqueRecord;
-export type FinancialAssessmentQuestion = OpaqueRecord;
-export type Insight = OpaqueRecord;
-export type ScoreBreakDown = OpaqueRecord;
+export type { CleverTapNotification } from './notification/clever_tap_notification';
+export type { Content } from './native_display/content';
+export type { DisplayUnit } from './native_display/display_unit';
+export type { FundScheme } from './mutual_funds/fund_scheme';
+export type { FundsList } from './mutual_funds/funds_list';
+export type { HoldingReport } from './mutual_funds/holding_report';
+export type { IFSCDetail } from './mutual_funds/ifsc_detail';
+export type { InvestorProfile } from './mutual_funds/investor_profile';
+export type { KycCheck } from './mutual_funds/kyc_check';
+export type { Mandate } from './mutual_funds/mandate';
+export type { MutualFundCategory } from './mutual_funds/mutual_fund_category';
+export type { MutualFundDetail } from './mutual_funds/mutual_fund_detail';
+export type { PopularFund } from './mutual_funds/popular_fund';
+export type { SIP } from './mutual_funds/sip';
+export type { SIPList } from './mutual_funds/sip_list';
+export type { SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
+export type { WatchList } from './mutual_funds/watch_list';
+export type { AmountSaveds } from './goals/amount_saveds';
+export type { AssetAllocation } from './mmp/asset_allocation';
+export type { FixedDeposit } from './link/fixed_deposit';
+export type { FolioReport } from './link/folio_report';
+export type { Goal } from './goals/goal';
+export type { GoalCategories } from './goals/goal_categories';
+export type { GoalSummary } from './goals/goal_summary';
+export type { Installment } from './goals/installment';
+export type { LinkedFund } from './link/linked_fund';
+export type { MMPInsights } from './mmp/mmp_insights';
+export type { MMPQuestion } from './mmp/mmp_question';
+export type { OutsideInvestment } from './link/outside_investment';
+export type { Remainder } from './link/remainder';
+export type { CareerPlans } from './career_guide/career_plans';
+export type { HealthPlans } from './health_pass/health_plans';
+export type { OfflineProductRequest } from './offline_products/offline_product_request';
+export type { Orders } from './order/orders';
+export type { Payments } from './offline_products/payments';
+export type { Product } from './product/product';
+export type { ProductRequestChatMessage } from './offline_products/product_request_chat_message';
+export type { ProductType } from './product/product_type';
+export type { ProductTypeRecommendation } from './applications/product_type_recommendation';
+export type { RecommendationQuestions } from './recommendation_questions/recommendation_questions';
+export type { Beneficiary } from './will_service/beneficiary';
+export type { WillAssets } from './will_service/will_assets';
+export type { Balance } from './split_bills/balance';
+export type { Expense } from './split_bills/expense';
+export type { ExpenseAudits } from './split_bills/expense_audits';
+export type { Group } from './split_bills/group';
+export type { GroupStatistics } from './split_bills/group_statistics';
+export type { ZentoContact } from './split_bills/zento_contact';
+export type { PointsTransaction } from './coin_heist/points_transaction';
+export type { ProductVariation } from './coin_heist/product_variation';
+export type { Voucher } from './coin_heist/voucher';
+export type { ZaggleCategories } from './coin_heist/zaggle_categories';
+export type { ZaggleProduct } from './coin_heist/zaggle_product';
+export type { FinancialAssessmentProgress } from './financial_assessment/financial_assessment_progress';
+export type { FinancialAssessmentQuestion } from './financial_assessment/financial_assessment_question';
+export type { Insight } from './financial_assessment/insight';
+export type { ScoreBreakDown } from './financial_assessment/score_break_down';

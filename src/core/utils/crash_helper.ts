@@ -1,7 +1,7 @@
 import type { Method, ReceivedResponse } from '../../data/api/api_client';
 import { charsetFor, decodeBytes } from '../../data/api/charset';
 import { platform } from '../../platform';
-import { redact, redactHeaders, redactText } from './redaction';
+import { redact, redactHeaders, redactText, redactUrl } from './redaction';
 import { textForm } from './text_form';
 
 const EXPECTED = new Set([200, 201, 204, 401, 422]);
@@ -13,7 +13,7 @@ export function crashReportText(method: Method, body: unknown, response: Receive
   const responseText = decodeBytes(response.bodyBytes, charsetFor(response.headers['content-type']));
   return [
     RULE,
-    `${INDENT}URL: ${redactText(response.request.url)}`,
+    `${INDENT}URL: ${redactUrl(response.request.url)}`,
     `${INDENT}Request-method: Method.${method}`,
     `${INDENT}HEADERS: ${textForm(redactHeaders(response.request.headers))}`,
     `${INDENT}STATUS-CODE : ${response.status}`,
@@ -28,6 +28,6 @@ export function crashReportText(method: Method, body: unknown, response: Receive
 export async function recordCrash(method: Method, body: unknown, response: ReceivedResponse): Promise<void> {
   if (EXPECTED.has(response.status)) return;
   const report = crashReportText(method, body, response);
-  const reason = `STATUS-CODE : ${response.status}, URL: ${redactText(response.request.url)} `;
+  const reason = `STATUS-CODE : ${response.status}, URL: ${redactUrl(response.request.url)} `;
   await platform.crash.recordError(report, null, { reason, fatal: false });
 }
