@@ -143,7 +143,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   const itemWidth = width / navBarTabs.length;
   const [position] = useState(() => new Animated.Value(selected));
   useEffect(() => {
-    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
   }, [selected, position]);
   const circle = Math.min(48, height * 0.75);
   return (
@@ -157,7 +157,8 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
             height: circle,
             borderRadius: circle / 2,
             top: -circle / 3,
-            left: Animated.add(Animated.multiply(position, itemWidth), (itemWidth - circle) / 2),
+            left: (itemWidth - circle) / 2,
+            transform: [{ translateX: Animated.multiply(position, itemWidth) }],
           },
         ]}
       />
