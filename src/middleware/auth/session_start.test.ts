@@ -1,0 +1,267 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { CheckForUserInPrefs, CompareAppVersion, SendOTP, SetUpFireBaseListener, VerifyMobile } from '../../actions/auth/auth_actions';
+import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
+import type { StandIn } from '../../../backend/server';
+import { AppUser } from '../../models/app_user';
+import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { seededCustomer, sessionHarness, settle, startSessionStandIn, storeSignedIn, until } from './auth_test_kit';
+import { PUSH_ROUTE_DELAY_MS } from './auth_middleware';
+import { sessionFlags } from './session_flags';
+
+// The installed build number as the package information reports it.
+jest.mock('expo-application', () => ({ nativeBuildVersion: '41' }));
+
+const EXISTING = '9876543210';
+const online = (isConnected: boolean) => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startSessionStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  installRecordingPlatform();
+  online(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('restoring a stored session at start', () => {
+  test('nothing stored, or a customer without an id: signed out, no load, links and version still checked', async () => {
+    for (const stored of [undefined, AppUser.create({})]) {
+      installRecordingPlatform();
+      const h = await sessionHarness(server);
+      await h.repository.setUserPrefs(stored);
+      await h.store.dispatch(CheckForUserInPrefs());
+      await settle();
+      const types = h.actions.map((a) => a.type);
+      expect(types).toEqual(['CheckForUserInPrefs', 'SaveUser', 'CompareAppVersion']);
+      expect(h.state().isInitializing).toBe(false);
+      expect(recordingPlatform().attribution.callsTo('listSession')).toHaveLength(1);
+    }
+  });
+
+  test('offline: the customer is put into the store, the no-internet page opens, nothing is loaded', async () => {
+    const h = await sessionHarness(server);
+    await storeSignedIn(h, server, EXISTING);
+    online(false);
+    await h.store.dispatch(CheckForUserInPrefs());
+    await settle();
+    expect(h.state().currentUser?.userId).toBe(1);
+    expect(h.nav.top()).toMatchObject({ name: 'NoInternetPage', params: { popWhenDone: true } });
+    expect(h.actions.map((a) => a.type)).not.toContain('GetSectionExplored');
+    expect(recordingPlatform().crash.callsTo('recordError')[0]).toEqual([
+      'No Internet',
+      null,
+      { reason: "Internet connectivity issue on Instance of 'CheckForUserInPrefs'", fatal: false },
+    ]);
+    expect(sessionFlags.hasSession).toBe(true);
+    expect(sessionFlags.isAuthenticated).toBe(false);
+  });
+
+  test('after a failed dispatch, a later check that finds the device online loads again', async () => {
+    let failOnce = true;
+    const failing: Middleware = () => (next) => (action) => {
+      if (GetWixoPoints.match(action) && failOnce) {
+        failOnce = false;
+        throw new Error('store not ready');
+      }
+      return next(action);
+    };
+    const h = await sessionHarness(server, { before: [failing] });
+    await storeSignedIn(h, server, EXISTING);
+    await h.store.dispatch(CheckForUserInPrefs());
+    await settle();
+    expect(h.nav.top()?.name).toBe('NoInternetPage');
+    expect(h.actions.map((a) => a.type)).not.toContain('GetSectionExplored');
+
+    h.actions.length = 0;
+    await h.store.dispatch(CheckForUserInPrefs());
+    await until(() => h.actions.some((a) => a.type === 'GetFixedDeposits'));
+    expect(h.actions.filter((a) => a.type === 'GetSectionExplored')).toHaveLength(3);
+  });
+
+  test.each([
+    ['online', true],
+    ['offline', false],
+  ])('a stored customer who has not accepted the terms is sent to the welcome screen (%s)', async (_c, isOnline) => {
+    const h = await sessionHarness(server);
+    await h.repository.setUserPrefs(seededCustomer(server, '9123456780'));
+    online(isOnline);
+    await h.store.dispatch(CheckForUserInPrefs());
+    await settle();
+    expect(h.nav.top()?.name).toBe('WelcomePage');
+  });
+});
+
+describe('app version check', () => {
+  test.each<[string, unknown, boolean, boolean | undefined]>([
+    ['installed 41, latest "42", force absent', { customer_android_version: '42' }, true, false],
+    ['installed 41, latest "42", forced', { customer_android_version: '42', customer_android_force_update: true }, true, true],
+    ['equal numbers', { customer_android_version: '41' }, false, undefined],
+    ['latest "0"', { customer_android_version: '0' }, false, undefined],
+    ['a version that is not a number', { customer_android_version: '42-beta' }, false, undefined],
+    ['no version details', undefined, false, undefined],
+  ])('%s', async (_c, details, shown, forced) => {
+    server.override({ path: '/app_version', body: details === undefined ? {} : { version_details: details } });
+    const h = await sessionHarness(server);
+    await h.store.dispatch(CompareAppVersion());
+    expect(h.ui.callsTo('showUpdateAlert')).toEqual(shown ? [[forced]] : []);
+    if (shown) expect(sessionFlags.isForceUpdate).toBe(forced);
+  });
+});
+
+describe('double submits are ignored while one is running', () => {
+  test.each([
+    ['SendOTP', () => SendOTP({ mobile: EXISTING, stayOnPage: true }), '/user_management/customer/send_otp'],
+    ['VerifyMobile', () => VerifyMobile({ otp: '4321', mobile: '9123456780' }), '/user_management/customer/verify_mobile'],
+  ])('%s', async (_c, make, path) => {
+    const h = await sessionHarness(server);
+    server.override({ path, delayMs: 100, times: 1, status: 200, body: { success: true, customer: { id: 2, mobile: '9123456780' } } });
+    await Promise.all([h.store.dispatch(make()), h.store.dispatch(make())]);
+    expect(server.requests.filter((r) => r.path === path)).toHaveLength(1);
+    // Once the first has finished, a new submit goes through.
+    await h.store.dispatch(make());
+    expect(server.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+});
+
+describe('push messages', () => {
+  const product = (extra: Record<string, string>) => ({ notification_type: 'product_based_notification', ...extra });
+
+  async function listening(signedIn: boolean, authenticated: boolean) {
+    const h = await sessionHarness(server, { preload: signedIn ? { currentUser: seededCustomer(server, EXISTING) } : {} });
+    await h.store.dispatch(SetUpFireBaseListener());
+    await h.store.dispatch(SetUpFireBaseListener());
+    await settle();
+    sessionFlags.isAuthenticated = authenticated;
+    jest.useFakeTimers();
+    return h;
+  }
+  const tap = (data: Record<string, string>) => recordingPlatform().messaging.simulateOpenedMessage(data);
+
+  test('one subscription for the life of the app; a request update opens its screen after 2 seconds, once', async () => {
+    const h = await listening(true, true);
+    expect(recordingPlatform().messaging.callsTo('onMessageOpenedApp')).toHaveLength(1);
+    tap(product({ redirection_type: 'product_request_update', product_request_id: '57' }));
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS - 1);
+    expect(h.nav.ops).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(h.nav.ops).toEqual([{ op: 'push', name: 'ViewProductRequest', params: { productRequestId: 57 } }]);
+    expect(h.actions.filter((a) => a.type === 'OfflineProductChatMessageList').map((a) => a.payload)).toEqual([{ productRequestId: 57 }]);
+  });
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['no notification type', { redirection_type: 'product_request_update', product_request_id: '57' }, []],
+    ['an id that is not a whole number', product({ redirection_type: 'product_request_update', product_request_id: '57/../1' }), []],
+    ['an invitation for investments', product({ redirection_type: 'product_type_invite', product_type_id: '8', service_provider_name: 'investments' }), ['AllProducts']],
+    ['an invitation for health', product({ redirection_type: 'product_type_invite', product_type_id: '1', service_provider_name: 'health' }), ['AllProducts', 'ProductListByID']],
+    ['an account opening invitation', product({ redirection_type: 'account_opening_invite', product_type_id: '8' }), ['ProductListByID']],
+    ['an unknown redirection', product({ redirection_type: 'something_else' }), []],
+  ])('%s', async (_c, data, types) => {
+    const h = await listening(true, true);
+    tap(data);
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS);
+    expect(h.actions.map((a) => a.type).filter((t) => ['AllProducts', 'ProductListByID', 'OfflineProductChatMessageList'].includes(t))).toEqual(types);
+    expect(h.nav.ops).toEqual([]);
+  });
+
+  test('a message tapped before the customer has unlocked waits, then routes once', async () => {
+    const h = await listening(true, false);
+    tap(product({ redirection_type: 'product_request_update', product_request_id: '9' }));
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS);
+    expect(h.nav.ops).toEqual([]);
+    sessionFlags.isAuthenticated = true;
+    sessionFlags.isAuthenticated = true;
+    expect(h.nav.ops).toEqual([{ op: 'push', name: 'ViewProductRequest', params: { productRequestId: 9 } }]);
+  });
+
+  test('a message tapped while nobody is signed in waits for the sign-in and the unlock', async () => {
+    const h = await listening(false, false);
+    tap(product({ redirection_type: 'account_opening_invite', product_type_id: '3' }));
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS);
+    sessionFlags.isAuthenticated = true; // no customer yet: still waits
+    expect(h.actions.some((a) => a.type === 'ProductListByID')).toBe(false);
+    h.store.dispatch({ type: 'SaveUser', payload: { user: seededCustomer(server, EXISTING) } });
+    sessionFlags.isAuthenticated = true;
+    expect(h.actions.filter((a) => a.type === 'ProductListByID').map((a) => a.payload)).toEqual([{ productTypeId: 3, fetchEach: true }]);
+  });
+});
+
+describe('deep links', () => {
+  const link = (data: Record<string, unknown>) => recordingPlatform().attribution.simulateLink(data);
+
+  async function listening(customerMobile?: string, authenticated = false) {
+    const customer = customerMobile ? seededCustomer(server, customerMobile) : undefined;
+    const h = await sessionHarness(server, { preload: customer ? { currentUser: customer } : {}, routes: ['/', '/home'] });
+    h.middleware.listenDeepLinkData(h.store, customer);
+    h.middleware.listenDeepLinkData(h.store, customer);
+    sessionFlags.isAuthenticated = authenticated;
+    return h;
+  }
+
+  test('one subscription for the life of the app', async () => {
+    await listening();
+    expect(recordingPlatform().attribution.callsTo('listSession')).toHaveLength(1);
+  });
+
+  test('an opening without a clicked link changes nothing', async () => {
+    const h = await listening(EXISTING, true);
+    recordingPlatform().attribution.simulateSession({ '+clicked_branch_link': false, Product: 'Goals' });
+    expect(h.actions).toEqual([]);
+  });
+
+  test('a referrer code without a page is stored as data and opens nothing; with a page it is ignored', async () => {
+    const h = await listening();
+    link({ WixoCode: "x'); DROP TABLE--" });
+    expect(h.state().wixoCode).toBe("x'); DROP TABLE--");
+    link({ WixoCode: 'OTHER', Product: 'Goals', ID: '7' });
+    expect(h.state().wixoCode).toBe("x'); DROP TABLE--");
+    expect(h.nav.ops).toEqual([]);
+  });
+
+  test('while nobody is signed in the page waits in the store', async () => {
+    const h = await listening();
+    link({ Product: 'Split Bills', ID: '12' });
+    expect(h.state()).toMatchObject({ deepLinkProduct: 'Split Bills', deepLinkGoalID: '12' });
+    expect(h.nav.ops).toEqual([]);
+  });
+
+  test('a customer who has unlocked gets the page at once, and the waiting link is cleared', async () => {
+    const h = await listening(EXISTING, true);
+    link({ Product: 'Goals', '+click_timestamp': 1 });
+    expect(h.nav.ops).toEqual([{ op: 'replace', name: 'NavBar', params: { index: 1 } }]);
+    expect(h.state().deepLinkProduct).toBeUndefined();
+    expect(h.state().deepLinkGoalID).toBeUndefined();
+    // The same opening delivered again is not routed again.
+    link({ Product: 'Goals', '+click_timestamp': 1 });
+    expect(h.nav.ops).toHaveLength(1);
+  });
+
+  test('a customer who has not unlocked sees device authentication first; its success routes', async () => {
+    const h = await listening(EXISTING, false);
+    link({ Product: 'Home Page' });
+    expect(h.nav.top()?.name).toBe('NewBiometricScreen');
+    const onAuth = h.nav.top()!.params!.onAuth as () => void;
+    sessionFlags.isAuthenticated = true;
+    onAuth();
+    expect(h.nav.ops.at(-1)).toEqual({ op: 'replace', name: 'NavBar', params: { index: 0 } });
+    expect(h.state().deepLinkProduct).toBeUndefined();
+  });
+
+  test('a link waiting from before sign-in opens after the OTP sign-in instead of the home screen', async () => {
+    const h = await listening();
+    link({ Product: 'Goals' });
+    await h.store.dispatch({ type: 'LoginWithOTP', payload: { mobile: EXISTING, otp: '1234' } });
+    expect(h.nav.ops.at(-1)).toEqual({ op: 'replace', name: 'NavBar', params: { index: 1 } });
+    expect(h.state().deepLinkProduct).toBeUndefined();
+  });
+
+  test('values that are not text stop the link', async () => {
+    const h = await listening(EXISTING, true);
+    link({ Product: { toString: () => 'Goals' } });
+    expect(h.nav.ops).toEqual([]);
+  });
+});
