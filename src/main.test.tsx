@@ -1,7 +1,158 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { CheckForUserInPrefs } from './actions/auth/auth_actions';
+import { installZone, resetZoneForTesting } from './core/utils/app_zone';
+import { setEnvForTesting } from './core/values/env';
+import { ApiRoutes } from './data/api/api_client';
+import { AppRepository } from './data/app_repository';
+import { DevicePreferences, PreferencesClient } from './data/preference_client';
+import { AppRoot, main, started, startUp } from './main';
+import { createAppStore, MyApp } from './my_app';
+import { installRecordingPlatform, type RecordingPlatform } from './platform';
 
 test('renders', () => {
   render(<Text>Wealth</Text>);
   expect(screen.getByText('Wealth')).toBeTruthy();
+});
+
+let rec: RecordingPlatform;
+
+beforeEach(() => {
+  rec = installRecordingPlatform();
+  resetZoneForTesting();
+  DevicePreferences.resetForTesting();
+  ApiRoutes.resetForTesting();
+  setEnvForTesting({ SCHEME: 'http', HOST: '127.0.0.1:9', ENVIRONMENT: undefined, CLEVERTAP_ACCOUNT_ID: undefined });
+});
+
+afterEach(() => setEnvForTesting(undefined));
+
+function appCrashedEvents() {
+  return rec.engagement.callsTo('recordEvent').filter(([name]) => name === 'App Crashed') as [string, Record<string, unknown>][];
+}
+
+describe('start-up', () => {
+  test('runs its steps in order; a missing ENVIRONMENT is the text "null"', async () => {
+    const log: string[] = [];
+    rec.firebase.answer('initializeApp', async () => void log.push('firebase'));
+    rec.crash.answer('setCustomKey', async (key, value) => void log.push(`crash key ${key}=${value}`));
+    rec.orientation.answer('setPreferredOrientations', async (o) => void log.push(`orientation ${o.join(',')}`));
+    const open = PreferencesClient.open;
+    const spy = jest.spyOn(PreferencesClient, 'open').mockImplementation(async () => {
+      log.push('preferences');
+      return open.call(PreferencesClient);
+    });
+    const repository = await startUp();
+    spy.mockRestore();
+    expect(log).toEqual(['firebase', 'crash key environment=null', 'preferences', 'orientation portraitUp']);
+    expect(repository).toBeInstanceOf(AppRepository);
+    expect(repository.config.toString()).toBe('http://127.0.0.1:9/api/v1');
+  });
+
+  test('main registers the root at once and shows the app when start-up is done', async () => {
+    let Root: ComponentType | undefined;
+    await main({ registerRoot: (r) => (Root = r) });
+    expect(Root).toBe(AppRoot);
+    await started;
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    try {
+      await act(async () => {
+        render(<AppRoot />);
+      });
+      expect(await screen.findByTestId('root')).toBeTruthy();
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failing start-up step is an error of the zone: "App Crashed" with its four properties', async () => {
+    rec.firebase.answer('initializeApp', async () => {
+      throw new Error('no hosted services');
+    });
+    const before = Date.now();
+    await main({ registerRoot: () => undefined });
+    await started;
+    const [[, props]] = appCrashedEvents();
+    expect(Object.keys(props)).toEqual(['Error', 'Level', 'Reason', 'Timestamp']);
+    expect(props.Error).toBe('Error: no hosted services');
+    expect(props.Reason).toBe('Exception Detected');
+    expect(typeof props.Level).toBe('string');
+    expect(Number.isInteger(props.Timestamp)).toBe(true);
+    expect(props.Timestamp as number).toBeGreaterThanOrEqual(before);
+  });
+
+  test('an uncaught error reaching the global handler records "App Crashed" and, once the hooks are set, a fatal crash', async () => {
+    let handler: ((e: unknown, fatal?: boolean) => void) | undefined;
+    const g = globalThis as unknown as { ErrorUtils?: unknown };
+    const saved = g.ErrorUtils;
+    g.ErrorUtils = { getGlobalHandler: () => () => undefined, setGlobalHandler: (h: typeof handler) => (handler = h) };
+    try {
+      installZone();
+      await startUp();
+      handler!(new TypeError('boom'), true);
+      expect(appCrashedEvents()).toHaveLength(1);
+      expect(appCrashedEvents()[0][1].Error).toBe('TypeError: boom');
+      const fatal = rec.crash.callsTo('recordError').filter(([, , o]) => (o as { fatal?: boolean }).fatal);
+      expect(fatal).toHaveLength(1);
+    } finally {
+      g.ErrorUtils = saved;
+    }
+  });
+});
+
+describe('MyApp', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  async function renderApp() {
+    const repository = new AppRepository(ApiRoutes.apiConfig, await PreferencesClient.open());
+    const store = createAppStore(repository);
+    const dispatched: string[] = [];
+    store.subscribe(() => undefined);
+    const original = store.dispatch;
+    (store as { dispatch: typeof original }).dispatch = ((a: { type: string }) => {
+      dispatched.push(a.type);
+      return original(a as never);
+    }) as typeof original;
+    await act(async () => {
+      render(<MyApp repository={repository} store={store} />);
+    });
+    return { store, dispatched };
+  }
+
+  test('dispatches CheckForUserInPrefs once, 5 seconds after start, and logs the app open', async () => {
+    const { dispatched } = await renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(4999);
+    });
+    expect(dispatched.filter((t) => t === CheckForUserInPrefs.type)).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(dispatched.filter((t) => t === CheckForUserInPrefs.type)).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(dispatched.filter((t) => t === CheckForUserInPrefs.type)).toHaveLength(1);
+    expect(rec.analytics.callsTo('logAppOpen')).toHaveLength(1);
+    expect(rec.analytics.callsTo('setUserProperty')).toEqual([['ct_objectId', 'null']]);
+  });
+
+  test('a failing icon switcher is an error of the zone; the 5-second check still runs', async () => {
+    rec.iconSwitcher.answer('getCurrentIcon', async () => {
+      throw new Error('switcher down');
+    });
+    const { dispatched } = await renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(appCrashedEvents().map(([, p]) => p.Error)).toContain('Error: switcher down');
+    expect(dispatched).toContain(CheckForUserInPrefs.type);
+  });
 });
