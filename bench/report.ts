@@ -37,9 +37,10 @@ export function timeIt(fn: () => unknown, runs = 20, warmup = 3): number {
   for (let i = 0; i < warmup; i++) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const t = performance.now();
+    // hrtime: the test environment's performance.now() is rounded to whole milliseconds.
+    const t = process.hrtime.bigint();
     fn();
-    times.push(performance.now() - t);
+    times.push(Number(process.hrtime.bigint() - t) / 1e6);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
