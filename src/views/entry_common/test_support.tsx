@@ -1,4 +1,5 @@
 /* Test helpers for the entry screens: a real store that records what screens dispatch. */
+import NetInfoModule from '@react-native-community/netinfo';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -33,4 +34,28 @@ export function renderWithStore(element: ReactElement, state: Partial<AppState> 
   const rec = recordingStore(state, react);
   const screen = render(<Provider store={rec.store}>{element}</Provider>);
   return { ...rec, screen };
+}
+
+/** Steers the connectivity checker: the current status and announced changes. */
+export function fakeConnectivity(connected: boolean) {
+  const NetInfo = NetInfoModule as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+  let listeners: ((state: { isConnected: boolean }) => void)[] = [];
+  NetInfo.fetch.mockResolvedValue({ isConnected: connected });
+  NetInfo.addEventListener.mockImplementation((listener: (s: { isConnected: boolean }) => void) => {
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  });
+  return {
+    set(now: boolean) {
+      NetInfo.fetch.mockResolvedValue({ isConnected: now });
+    },
+    announce(now: boolean) {
+      [...listeners].forEach((l) => l({ isConnected: now }));
+    },
+    get listenerCount() {
+      return listeners.length;
+    },
+  };
 }

@@ -1,0 +1,136 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+
+import { DevicePreferences } from '../../data/preference_client';
+import { AppUser } from '../../models/app_user';
+import { resetSessionFlags, sessionFlags } from '../../middleware/auth/session_flags';
+import { installLocalAuthPlatform, recordingLocalAuth, resetLocalAuthPlatform } from '../../platform/device_auth/local_auth_service';
+import { installRecordingPlatform } from '../../platform';
+import { renderWithStore } from '../entry_common/test_support';
+import { readCachedUser } from './cached_user';
+import { InitPage, SPLASH_MS } from './init_page';
+
+jest.mock('./cached_user', () => ({ readCachedUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({
+  ...jest.requireActual('../../core/navigation/navigation'),
+  push: jest.fn(),
+  pushReplacement: jest.fn(),
+  pop: jest.fn(),
+}));
+// the home screen itself is not under test here
+jest.mock('../home/nav_bar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NavBar: () => <Text testID="NavBar">home</Text> };
+});
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+let listeners: ((state: { isConnected: boolean }) => void)[] = [];
+const announce = (isConnected: boolean) => [...listeners].forEach((l) => l({ isConnected }));
+
+function connectivity(connected: boolean) {
+  netInfo.fetch.mockResolvedValue({ isConnected: connected } as never);
+  netInfo.addEventListener.mockImplementation(((listener: (s: { isConnected: boolean }) => void) => {
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  }) as never);
+}
+
+const accepted = AppUser.create({ userId: 1, acceptedTermsAndConditions: true });
+const notAccepted = AppUser.create({ userId: 2, acceptedTermsAndConditions: false });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installRecordingPlatform();
+  resetSessionFlags();
+  DevicePreferences.resetForTesting();
+  listeners = [];
+  connectivity(true);
+  (readCachedUser as jest.Mock).mockResolvedValue(undefined);
+});
+afterEach(() => {
+  resetLocalAuthPlatform();
+  jest.useRealTimers();
+});
+
+async function afterSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+}
+
+describe('start-up routing', () => {
+  test.each<[string, { store?: AppUser; cached?: AppUser; online?: boolean; device?: boolean }, string]>([
+    ['no customer anywhere: welcome', {}, 'WelcomePage'],
+    ['no customer, offline: still welcome', { online: false }, 'WelcomePage'],
+    ['store false beats cached true', { store: notAccepted, cached: accepted }, 'WelcomePage'],
+    ['cached accepted, online, no device security: home', { cached: accepted, device: false }, 'NavBar'],
+    ['store accepted, offline: no internet', { store: accepted, online: false }, 'NoInternetPage'],
+    ['store accepted, online, device security: the gate', { store: accepted, device: true }, 'NewBiometricScreen'],
+  ])('%s', async (_name, facts, expected) => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: facts.device ?? false, passes: true }));
+    connectivity(facts.online ?? true);
+    (readCachedUser as jest.Mock).mockResolvedValue(facts.cached);
+    renderWithStore(<InitPage />, facts.store ? { currentUser: facts.store } : {});
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId(expected)).toBeTruthy();
+  });
+
+  test('offline at start, then the connection returns: the decision runs again', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    connectivity(false);
+    const r = renderWithStore(<InitPage />, { currentUser: accepted });
+    await afterSplash();
+    expect(screen.getByTestId('NoInternetPage')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(screen.getByTestId('NoInternetPage')).toBeTruthy();
+    netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+    await act(async () => announce(true));
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
+    // the page shown in place also asks for the stored sign-in again
+    expect(r.types()).toContain('CheckForUserInPrefs');
+  });
+
+  test('a lost connection after the start check changes nothing', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    renderWithStore(<InitPage />, { currentUser: accepted });
+    await afterSplash();
+    await act(async () => announce(false));
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
+  });
+
+  test('the gate does not prompt when the customer already passed in this run', async () => {
+    const device = recordingLocalAuth({ canAuthenticate: true, passes: true });
+    installLocalAuthPlatform(device);
+    sessionFlags.isAuthenticated = true;
+    renderWithStore(<InitPage />, { currentUser: accepted });
+    await afterSplash();
+    expect(screen.getByTestId('NewBiometricScreen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(device.calls.prompts).toBe(0);
+    expect(screen.queryByTestId('device-auth-cover')).toBeNull();
+  });
+
+  test('the store customer arriving later moves the decision from welcome to home', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    const r = renderWithStore(<InitPage />);
+    await afterSplash();
+    expect(screen.getByTestId('WelcomePage')).toBeTruthy();
+    await act(async () => {
+      r.store.dispatch({ type: 'SaveUser', payload: { user: accepted } });
+    });
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
+  });
+});
