@@ -58,9 +58,8 @@ describe('start-up', () => {
     await started;
     jest.useFakeTimers({ doNotFake: ['performance'] });
     try {
-      await act(async () => {
-        render(<AppRoot />);
-      });
+      render(<AppRoot />);
+      await act(async () => undefined);
       expect(await screen.findByTestId('root')).toBeTruthy();
     } finally {
       jest.clearAllTimers();
@@ -120,9 +119,8 @@ describe('MyApp', () => {
       dispatched.push(a.type);
       return original(a as never);
     }) as typeof original;
-    await act(async () => {
-      render(<MyApp repository={repository} store={store} />);
-    });
+    render(<MyApp repository={repository} store={store} />);
+    await act(async () => undefined);
     return { store, dispatched };
   }
 
