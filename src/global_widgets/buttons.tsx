@@ -42,7 +42,7 @@ function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, child
   const storeLoading = useGlobalLoading();
   const tap = resolveTap(onTap, enabled, storeGuard, storeLoading);
   return (
-    <View style={outerStyle}>
+    <View testID={testID ? `${testID}:outer` : undefined} style={outerStyle}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
