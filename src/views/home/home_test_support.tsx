@@ -1,6 +1,6 @@
 /* Shared fixtures of the home screens' tests. */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,10 @@ export function renderWithStore(ui: ReactElement, fields: TestState = {}) {
       action.type === 'test/set' ? { ...state, ...(action.payload as TestState) } : state,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(record),
   });
-  const setState = (next: TestState) => store.dispatch({ type: 'test/set', payload: next });
+  const setState = (next: TestState) =>
+    act(() => {
+      store.dispatch({ type: 'test/set', payload: next });
+    });
   const types = () => dispatched.map((a) => a.type);
   return { ...render(<Provider store={store}>{ui}</Provider>), store, dispatched, types, setState };
 }

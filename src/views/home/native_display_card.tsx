@@ -103,7 +103,7 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
       {contents.length >= 2 ? (
         <View style={styles.dots} testID="display-dots">
           {contents.map((_, i) => (
-            <View key={i} testID={i === current ? 'display-dot-active' : undefined}>
+            <View key={i} testID={`display-dot-${i}`} accessibilityState={{ selected: i === current }}>
               {slideBar(i === current, { activeColor: 0xff000000 })}
             </View>
           ))}
