@@ -84,6 +84,7 @@ export function closeAllOverlays(): void {
   const open = entries;
   emit([]);
   open.forEach((e) => e.done());
+  clearToasts();
 }
 
 export function overlayCount(): number {
@@ -108,10 +109,22 @@ function emitToasts(next: readonly ToastEntry[]) {
 export const TOAST_SHORT_MS = 2000;
 
 /** Show a short message (white on black) at the bottom of the screen. */
+const toastTimers = new Set<ReturnType<typeof setTimeout>>();
+
 export function showToast(message: string, durationMs: number = TOAST_SHORT_MS): void {
   const entry = { id: nextId++, message };
   emitToasts([...toasts, entry]);
-  setTimeout(() => emitToasts(toasts.filter((t) => t.id !== entry.id)), durationMs);
+  const timer = setTimeout(() => {
+    toastTimers.delete(timer);
+    emitToasts(toasts.filter((t) => t.id !== entry.id));
+  }, durationMs);
+  toastTimers.add(timer);
+}
+
+function clearToasts(): void {
+  toastTimers.forEach(clearTimeout);
+  toastTimers.clear();
+  if (toasts.length > 0) emitToasts([]);
 }
 
 function subscribeToasts(listener: () => void) {

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DartHelper } from '../utils/dart_helper';
+
+import { ElementPage } from './element_page';
+import { ELEMENT_PAGE, canPop, currentRouteName, pop, popUntil, push, pushAndRemoveUntil, pushReplacement } from './navigation';
+import { navigatorKey } from './navigator_key';
+import { registeredPageCount } from './page_registry';
+
+const Stack = createNativeStackNavigator();
+const Page = ({ route }: { route: { name: string; params?: { n?: number } } }) => <Text>{`${route.name}:${route.params?.n ?? ''}`}</Text>;
+
+function names() {
+  return navigatorKey.getRootState().routes.map((r) => r.name);
+}
+
+async function mount() {
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/">
+        {['/', '/home', 'A', 'B', 'C'].map((n) => (
+          <Stack.Screen key={n} name={n} component={Page} />
+        ))}
+        <Stack.Screen name={ELEMENT_PAGE}>{({ route }) => <ElementPage {...(route.params as { pageId?: string })} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('/:');
+}
+
+test('before the navigator is ready every operation is refused quietly', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(push({ name: 'A' })).toBe(false);
+  expect(canPop()).toBe(false);
+  expect(currentRouteName()).toBeUndefined();
+  warn.mockRestore();
+});
+
+test('push, replace, pop and pop-until', async () => {
+  await mount();
+  act(() => {
+    push({ name: 'A', params: { n: 1 } });
+    push({ name: 'B' });
+  });
+  expect(names()).toEqual(['/', 'A', 'B']);
+  expect(screen.getByText('A:1', { includeHiddenElements: true })).toBeTruthy();
+  act(() => {
+    pushReplacement({ name: 'C' });
+  });
+  expect(names()).toEqual(['/', 'A', 'C']);
+  act(() => {
+    pop();
+  });
+  expect(names()).toEqual(['/', 'A']);
+  act(() => {
+    push({ name: 'B' });
+    push({ name: 'C' });
+    popUntil('A');
+  });
+  expect(names()).toEqual(['/', 'A']);
+  expect(currentRouteName()).toBe('A');
+});
+
+test('push-and-remove-until keeps the routes up to the named one, or none', async () => {
+  await mount();
+  act(() => {
+    push({ name: '/home' });
+    push({ name: 'A' });
+    push({ name: 'B' });
+  });
+  const homeKey = navigatorKey.getRootState().routes[1].key;
+  act(() => {
+    pushAndRemoveUntil({ name: 'C', params: { n: 3 } }, '/home');
+  });
+  expect(names()).toEqual(['/', '/home', 'C']);
+  // The kept routes are the same routes, not rebuilt ones.
+  expect(navigatorKey.getRootState().routes[1].key).toBe(homeKey);
+  act(() => {
+    pushAndRemoveUntil({ name: 'A' });
+  });
+  expect(names()).toEqual(['A']);
+  act(() => {
+    pushAndRemoveUntil({ name: 'B' }, 'NotThere');
+  });
+  expect(names()).toEqual(['B']);
+  expect(canPop()).toBe(false);
+});
+
+test('a pushed element is shown as a page and released when the page goes', async () => {
+  await mount();
+  const before = registeredPageCount();
+  act(() => {
+    push(DartHelper.pushMethod(<Text>built by the caller</Text>));
+  });
+  expect(screen.getByText('built by the caller')).toBeTruthy();
+  expect(names().at(-1)).toBe(ELEMENT_PAGE);
+  act(() => {
+    pop();
+  });
+  expect(registeredPageCount()).toBe(before);
+});
