@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { DecodingError, MissingCodecError, type KindDescription, type RecordCodec } from '../core/record/record';
 import { ApiSuccess } from './api_success';
 import { MetaValue } from './meta_value';
@@ -121,7 +121,8 @@ describe.each(codecs.map((codec) => [codec.name, codec] as const))('%s', (_, cod
           failed = true;
         }
         expect(failed).toBe(!parsed.success);
-        if (parsed.success) expect(codec.equals(parsed.data, decoded)).toBe(true);
+        // toEqual, not the record equality: a "NaN" real is unequal to itself
+        if (parsed.success) expect(parsed.data).toEqual(decoded);
       }),
       { numRuns: 100 },
     );

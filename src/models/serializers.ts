@@ -7,15 +7,23 @@ import { AppUser } from './app_user';
 import { ProductTypeRecommendation } from './applications/product_type_recommendation';
 import { Attachment } from './attachment';
 import { AppUserCustomerInfo } from './bureau/app_user_customer_info';
+import { CibilDerivedData } from './bureau/cibil_derived_data';
+import { PersonalDetails } from './bureau/personal_details';
 import { CareerPlans } from './career_guide/career_plans';
 import { CityDetail } from './city_detail';
 import { PointsTransaction } from './coin_heist/points_transaction';
+import { ProductVariation } from './coin_heist/product_variation';
 import { TransactionDetails } from './coin_heist/transaction_details';
 import { Voucher } from './coin_heist/voucher';
+import { ZaggleCategories } from './coin_heist/zaggle_categories';
+import { ZaggleProduct } from './coin_heist/zaggle_product';
 import { ContactInfo } from './contact_info';
+import { ExpenseAnalyser } from './expense_manager/expense_analyser';
 import { FamilyDetail } from './family_detail';
+import { FinancialAssessmentCategory } from './financial_assessment/financial_assessment_category';
 import { FinancialAssessmentProgress } from './financial_assessment/financial_assessment_progress';
 import { FinancialAssessmentQuestion } from './financial_assessment/financial_assessment_question';
+import { FinancialAssessmentResponse } from './financial_assessment/financial_assessment_response';
 import { Insight } from './financial_assessment/insight';
 import { Score } from './financial_assessment/score';
 import { ScoreBreakDown } from './financial_assessment/score_break_down';
@@ -61,6 +69,9 @@ import { SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
 import { SIP } from './mutual_funds/sip';
 import { SIPList } from './mutual_funds/sip_list';
 import { WatchList } from './mutual_funds/watch_list';
+import { Content } from './native_display/content';
+import { DisplayUnit } from './native_display/display_unit';
+import { CleverTapNotification } from './notification/clever_tap_notification';
 import { Notifications } from './notification/notifications';
 import { OfflineProductRequest } from './offline_products/offline_product_request';
 import { Payments } from './offline_products/payments';
@@ -74,11 +85,15 @@ import { RecommendationQuestions } from './recommendation_questions/recommendati
 import { ReferenceContact } from './reference_contact';
 import { ReferredBy } from './referred_by';
 import { Balance } from './split_bills/balance';
+import { Categories } from './split_bills/categories';
 import { Expense } from './split_bills/expense';
 import { ExpenseAudits } from './split_bills/expense_audits';
 import { Group } from './split_bills/group';
 import { GroupMember } from './split_bills/group_member';
 import { GroupStatistics } from './split_bills/group_statistics';
+import { InvolvedMember } from './split_bills/involved_member';
+import { MaxSpent } from './split_bills/max_spent';
+import { Statistics } from './split_bills/statistics';
 import { ZentoContact } from './split_bills/zento_contact';
 import { Beneficiary } from './will_service/beneficiary';
 import { WillAssets } from './will_service/will_assets';
@@ -101,14 +116,22 @@ const codecs: readonly AnyCodec[] = [
   Balance,
   Beneficiary,
   CareerPlans,
+  Categories,
+  CibilDerivedData,
   CityDetail,
+  CleverTapNotification,
   ContactInfo,
+  Content,
+  DisplayUnit,
   Due,
   Expense,
+  ExpenseAnalyser,
   ExpenseAudits,
   FamilyDetail,
+  FinancialAssessmentCategory,
   FinancialAssessmentProgress,
   FinancialAssessmentQuestion,
+  FinancialAssessmentResponse,
   FixedDeposit,
   FolioReport,
   FundScheme,
@@ -128,6 +151,7 @@ const codecs: readonly AnyCodec[] = [
   Installment,
   InvestorProfile,
   InvestorReport,
+  InvolvedMember,
   KycCheck,
   LinkedFund,
   MFPayment,
@@ -138,6 +162,7 @@ const codecs: readonly AnyCodec[] = [
   MMPQuestion,
   MMPResponse,
   Mandate,
+  MaxSpent,
   MetaValue,
   MutualFundCategory,
   MutualFundDetail,
@@ -150,12 +175,14 @@ const codecs: readonly AnyCodec[] = [
   Pagination,
   PanDetail,
   Payments,
+  PersonalDetails,
   PointsTransaction,
   PopularFund,
   Product,
   ProductRequestChatMessage,
   ProductType,
   ProductTypeRecommendation,
+  ProductVariation,
   ProfilePicture,
   RecommendationQuestions,
   ReferenceContact,
@@ -166,10 +193,13 @@ const codecs: readonly AnyCodec[] = [
   SchemeWiseFund,
   Score,
   ScoreBreakDown,
+  Statistics,
   TransactionDetails,
   Voucher,
   WatchList,
   WillAssets,
+  ZaggleCategories,
+  ZaggleProduct,
   ZentoContact,
 ];
 

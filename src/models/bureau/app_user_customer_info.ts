@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
+import { ExpenseAnalyser } from '../expense_manager/expense_analyser';
+import { CibilDerivedData } from './cibil_derived_data';
 
-/** The customer's credit-bureau report and SMS expense-analysis report. Its feature declares the fields as it builds on it. */
-export const AppUserCustomerInfo = defineRecord('AppUserCustomerInfo', {});
+/** The part of the customer record that carries the credit-bureau report and the SMS expense report. */
+export const AppUserCustomerInfo = defineRecord('AppUserCustomerInfo', {
+  bureauReport: field.record('bureau_report', CibilDerivedData),
+  // the key is spelt with "z", the field with "s"
+  expenseAnalyserReport: field.record('expense_analyzer_report', ExpenseAnalyser),
+});
 export type AppUserCustomerInfo = RecordType<typeof AppUserCustomerInfo>;

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** The customer's progress through the assessment. Its feature declares the fields as it builds on it. */
-export const FinancialAssessmentProgress = defineRecord('FinancialAssessmentProgress', {});
+/** The reply to a submitted answer. */
+export const FinancialAssessmentProgress = defineRecord('FinancialAssessmentProgress', {
+  id: field.int('id'),
+  /** Percent of the assessment answered, 0 to 100. */
+  progress: field.real('progress'),
+});
 export type FinancialAssessmentProgress = RecordType<typeof FinancialAssessmentProgress>;

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** The insight text of the assessment. Its feature declares the fields as it builds on it. */
-export const Insight = defineRecord('Insight', {});
+/** The three psychological insight texts of the assessment. */
+export const Insight = defineRecord('Insight', {
+  stress: field.text('stress'),
+  risk: field.text('risk'),
+  time: field.text('time'),
+});
 export type Insight = RecordType<typeof Insight>;

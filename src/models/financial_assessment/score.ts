@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** The overall report of the assessment. Its feature declares the fields as it builds on it. */
-export const Score = defineRecord('Score', {});
+/** The overall report of the assessment. */
+export const Score = defineRecord('Score', {
+  /** Out of 70. */
+  totalScore: field.int('total_score'),
+  knowledge: field.int('knowledge'),
+  psychology: field.int('psychology'),
+  behaviour: field.int('behaviour'),
+});
 export type Score = RecordType<typeof Score>;

@@ -2,8 +2,13 @@
 import { defineRecord, field, type RecordType } from '../../core/record/record';
 import { AppUser } from '../app_user';
 
-/** The balance with one other person. Its feature declares the remaining fields. */
+/** One debt between two members of a group. */
 export const Balance = defineRecord('Balance', {
+  id: field.int('id'),
+  /** Amount owed, formatted money. */
+  amount: field.text('amount'),
+  /** "settled" once the debt is paid in full. */
+  status: field.text('status'),
   /** The member who is owed. */
   lender: field.record('lender', () => AppUser),
   /** The member who owes. */

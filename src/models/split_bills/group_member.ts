@@ -2,8 +2,10 @@
 import { defineRecord, field, type RecordType } from '../../core/record/record';
 import { AppUser } from '../app_user';
 
-/** A member of a split-bill group. Its feature declares the remaining fields. */
+/** One member of a group. */
 export const GroupMember = defineRecord('GroupMember', {
+  /** Id of the membership. */
+  id: field.int('id'),
   customer: field.record('customer', () => AppUser),
 });
 export type GroupMember = RecordType<typeof GroupMember>;

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
+import { defineRecord, field, type RecordType } from '../../core/record/record';
+import { Statistics } from './statistics';
+
+/** Spending per category of a group. */
+export const Categories = defineRecord('Categories', {
+  statistics: field.list('statistics', Statistics),
+});
+export type Categories = RecordType<typeof Categories>;
