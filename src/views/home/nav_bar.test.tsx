@@ -125,10 +125,11 @@ describe('NavBar', () => {
 
   test('the money map opens on Overview after any tab change, whatever the shell was opened with', () => {
     const seen: unknown[] = [];
-    appRoutes.DerurarOzeduHomepage = (props: { isOverview: boolean; showHighlight: boolean }) => {
+    function DerurarOzeduHomepage(props: { isOverview: boolean; showHighlight: boolean }) {
       seen.push([props.isOverview, props.showHighlight]);
       return null;
-    };
+    }
+    appRoutes.DerurarOzeduHomepage = DerurarOzeduHomepage;
     try {
       renderWithStore(<NavBar index={3} isOverview={false} showHighlight />, ready);
       fireEvent.press(screen.getByTestId('nav-tab-0'));
