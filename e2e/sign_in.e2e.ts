@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, closeBrowser, openApp, screenshot } from './harness';
+
+beforeEach(() => backend.reset());
+after(closeBrowser);
+
+const SPLASH_AND_START = 20_000;
+
+/** From the welcome carousel to the code step for `mobile`. */
+export async function toCodeStep(page: Page, mobile: string): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
+  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('continue').click();
+  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
+}
+
+test('a returning customer signs in with the code and reaches home', async () => {
+  const page = await openApp();
+  await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
+  await page.getByText('All finances in one application', { exact: true }).waitFor({ timeout: SPLASH_AND_START });
+
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  assert.match(page.url(), /\/$|\/ElementPage/);
+  await page.getByTestId('mobile-field').fill('9876543210');
+  await screenshot(page, 'sign_in');
+
+  await page.getByTestId('continue').click();
+  await page.getByText('Verify OTP sent to +91 9876543210', { exact: true }).waitFor();
+  await page.getByText('Resend OTP in', { exact: false }).waitFor();
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByTestId('continue').click();
+
+  await page.getByText('Welcome back,', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Asha Rao', { exact: true }).waitFor();
+  // on the web there is no device security: the gate lets the customer through
+  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'home');
+
+  const calls = await backend.requests();
+  const signIn = calls.filter((c) => c.path === '/user_management/customer/verify_mobile');
+  assert.equal(signIn.length, 1, 'one verification for one tap');
+});
+
+test('a wrong code is shown under the boxes and the customer stays on the code step', async () => {
+  const page = await openApp();
+  await toCodeStep(page, '9876543210');
+  await page.getByTestId('otp-field').fill('9999');
+  await page.getByTestId('continue').click();
+  await page.getByText('Invalid OTP', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('otp-step').count(), 1);
+});
