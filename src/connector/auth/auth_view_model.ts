@@ -159,6 +159,7 @@ function commands(store: ViewModelStore) {
 
 const absent = (v: unknown) => v === undefined || v === null;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model type and its factory share the name
 export const AuthViewModel = {
   name: 'AuthViewModel',
 

@@ -32,7 +32,7 @@ function routerStore(preload: Partial<AppState>) {
   const store = configureStore({
     reducer: ((s: AppState, a: UnknownAction) => profileReducer(authReducer(s, a), a)) as never,
     preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), ...preload } as never,
-    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder as never),
+    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder),
   });
   return { store, nav, actions, state: () => store.getState() as AppState };
 }
