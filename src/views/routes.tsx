@@ -26,6 +26,7 @@ import { TermsAndConditionsPage } from './terms/terms_and_conditions_page';
 import { WelcomePage } from './welcome/welcome_page';
 
 // --- other features: add your imports below this line ---
+import { galleryRoutes } from './gallery/gallery';
 import { NavBar } from './home/nav_bar';
 import { CameraPermission } from './permissions/camera_permission';
 import { FilesPermission } from './permissions/files_media_permission_new';
@@ -50,6 +51,7 @@ export const appRoutes: Record<string, RouteComponent> = {
   TermsAndConditionsPage,
   LoadingPage,
   // other features: add your screens below this line
+  ...galleryRoutes, // the widget gallery: development and local builds only
   NavBar,
   CameraPermission,
   FilesPermission,
