@@ -6,6 +6,16 @@ import { report, timeIt } from '../report';
 import { ApiSuccess } from '../../src/models/api_success';
 
 const COUNT = 5000;
+// Each timed run repeats the work a few times: the clock here may tick in whole milliseconds.
+const REPEAT = 5;
+
+function timePerCall(fn: () => unknown): number {
+  return (
+    timeIt(() => {
+      for (let i = 0; i < REPEAT; i++) fn();
+    }) / REPEAT
+  );
+}
 
 function envelopeText(): string {
   const familyDetails = Array.from({ length: COUNT }, (_, i) => ({
@@ -31,8 +41,8 @@ describe('records', () => {
   test(`decode ApiSuccess with ${COUNT} FamilyDetail records`, () => {
     const decoded = ApiSuccess.decode(JSON.parse(text));
     expect(decoded.familyDetailList).toHaveLength(COUNT);
-    const baseline = timeIt(() => JSON.parse(text));
-    const value = timeIt(() => ApiSuccess.decode(JSON.parse(text)));
+    const baseline = timePerCall(() => JSON.parse(text));
+    const value = timePerCall(() => ApiSuccess.decode(JSON.parse(text)));
     report({
       name: `decode ApiSuccess (${COUNT.toLocaleString('en-US')} FamilyDetail, incl. JSON.parse)`,
       value,
@@ -46,8 +56,8 @@ describe('records', () => {
 
   test(`encode ApiSuccess with ${COUNT} FamilyDetail records`, () => {
     const decoded = ApiSuccess.decode(JSON.parse(text));
-    const baseline = timeIt(() => JSON.stringify(decoded));
-    const value = timeIt(() => JSON.stringify(ApiSuccess.encode(decoded)));
+    const baseline = timePerCall(() => JSON.stringify(decoded));
+    const value = timePerCall(() => JSON.stringify(ApiSuccess.encode(decoded)));
     report({
       name: `encode ApiSuccess (${COUNT.toLocaleString('en-US')} FamilyDetail, incl. JSON.stringify)`,
       value,

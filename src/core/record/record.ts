@@ -295,12 +295,13 @@ const PRIMITIVE_KINDS: Record<ElementKind, KindOps> = {
 function recordKind(getCodec: () => AnyCodec): KindOps {
   let cached: AnyCodec | undefined;
   const codec = () => (cached ??= getCodec());
+  let decodeNested: ((json: unknown) => unknown) | undefined;
   return {
     get typeName() {
       return codec().name;
     },
     describe: () => ({ kind: 'record', codec: codec() }),
-    decode: (v) => codec()[INTERNAL].decodeValue(v),
+    decode: (v) => (decodeNested ??= codec()[INTERNAL].decodeValue)(v),
     encode: (v) => codec().encode(v as never),
     equals: (a, b) => codec().equals(a as never, b as never),
     hash: (v) => codec().hash(v as never),
