@@ -5,7 +5,7 @@ import { makeStore, createAppStore } from './app_store';
 import { ApiConfig } from './data/api/api_client';
 import { AppRepository } from './data/app_repository';
 import { DevicePreferences, PreferencesClient } from './data/preference_client';
-import { middleware, MIDDLEWARE_GROUPS } from './middleware/middleware';
+import { middleware, MIDDLEWARE_GROUPS, type MiddlewareEntry } from './middleware/middleware';
 import { typedMiddleware } from './middleware/typed_middleware';
 import { APP_STATE_FIELDS, initialAppState, setAppStateFields, type AppState } from './models/app_state';
 import { reducer } from './reducers/app_reducer';
@@ -79,6 +79,32 @@ describe('dispatch', () => {
     gate.resolve();
     await done;
     expect(order).toEqual(['second saw it', 'reduced', 'first passed on', 'first worked']);
+  });
+
+  test('the folded chain passes every entry in list order, typed or not', async () => {
+    const seen: string[] = [];
+    const plain: MiddlewareEntry = () => (next) => (action) => {
+      seen.push(`plain ${(action as { type: string }).type}`);
+      return next(action);
+    };
+    const entries: MiddlewareEntry[] = [
+      typedMiddleware(First, async (_s, a, next) => {
+        seen.push('first#1');
+        return next(a);
+      }),
+      typedMiddleware(Request, async (_s, a, next) => {
+        seen.push('request');
+        return next(a);
+      }),
+      plain,
+      typedMiddleware(First, async (_s, a, next) => {
+        seen.push('first#2');
+        return next(a);
+      }),
+    ];
+    const store = makeStore({ reducer: typedReducer(First, (st) => (seen.push('reduced'), st)), entries });
+    await store.dispatch(First());
+    expect(seen).toEqual(['first#1', 'plain First', 'first#2', 'reduced']);
   });
 
   test('an action nobody knows leaves the state and still notifies', () => {

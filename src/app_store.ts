@@ -9,6 +9,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import type { AppRepository } from './data/app_repository';
 import { middleware as buildMiddleware, type MiddlewareEntry } from './middleware/middleware';
+import { foldTypedEntries } from './middleware/typed_middleware';
 import { initialAppState, type AppState } from './models/app_state';
 import { reducer as rootReducer } from './reducers/app_reducer';
 import type { AppReducer } from './reducers/typed_reducer';
@@ -30,7 +31,7 @@ export function makeStore({ reducer = rootReducer, entries = [], preloadedState 
     ) => AppState,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(...(entries as HandledDispatch[])),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(...(foldTypedEntries(entries) as HandledDispatch[])),
     devTools: false,
   });
 }

@@ -383,21 +383,168 @@ export function setAppStateFields(state: AppState, fields: Partial<AppState>): A
   return build(state, { ...state, ...fields } as AppStateBuilder);
 }
 
+/**
+ * Every state object has all 127 keys in declaration order (absent fields hold
+ * `undefined`), written as one literal: the engine then keeps one fast shape for every
+ * state, and copying a state for a change stays cheap.
+ */
+export function toStateObject(s: AppStateBuilder | AppState): AppState {
+  return {
+    navigator: s.navigator,
+    currentUser: s.currentUser,
+    goalCategories: s.goalCategories,
+    expenseCategories: s.expenseCategories,
+    contacts: s.contacts,
+    currentGoal: s.currentGoal,
+    goals: s.goals,
+    amountSaveds: s.amountSaveds,
+    currentGroup: s.currentGroup,
+    groups: s.groups,
+    insights: s.insights,
+    assetAllocation: s.assetAllocation,
+    recentActivities: s.recentActivities,
+    groupsPagination: s.groupsPagination,
+    recentActivitiesPagination: s.recentActivitiesPagination,
+    expensesPagination: s.expensesPagination,
+    balancesPagination: s.balancesPagination,
+    expenses: s.expenses,
+    balances: s.balances,
+    groupStatistics: s.groupStatistics,
+    isInitializing: s.isInitializing,
+    isLoading: s.isLoading,
+    sprinterSummary: s.sprinterSummary,
+    zozodudavSummary: s.zozodudavSummary,
+    vedudorereduSummary: s.vedudorereduSummary,
+    isUpload: s.isUpload,
+    isChatMessage: s.isChatMessage,
+    errorMessage: s.errorMessage,
+    successMessage: s.successMessage,
+    homeDisplayContents: s.homeDisplayContents,
+    vadDisplayContents: s.vadDisplayContents,
+    holdingReport: s.holdingReport,
+    sipList: s.sipList,
+    currentSip: s.currentSip,
+    productList: s.productList,
+    provinceList: s.provinceList,
+    cityList: s.cityList,
+    religionList: s.religionList,
+    ordersList: s.ordersList,
+    relationships: s.relationships,
+    ordersPagination: s.ordersPagination,
+    offlineProductsByID: s.offlineProductsByID,
+    goalTransactions: s.goalTransactions,
+    goalTransactionPagination: s.goalTransactionPagination,
+    offlineProductRequests: s.offlineProductRequests,
+    offlineProductRequestsPagination: s.offlineProductRequestsPagination,
+    transactions: s.transactions,
+    transactionsPagination: s.transactionsPagination,
+    currentMandate: s.currentMandate,
+    offlineProductRequestByID: s.offlineProductRequestByID,
+    newOfflineProductRequestInState: s.newOfflineProductRequestInState,
+    productRequestChatMessages: s.productRequestChatMessages,
+    schemeFunds: s.schemeFunds,
+    mutualFundDetail: s.mutualFundDetail,
+    fundSchemes: s.fundSchemes,
+    fundsList: s.fundsList,
+    currentMFOrder: s.currentMFOrder,
+    mfAddress: s.mfAddress,
+    watchLists: s.watchLists,
+    currentSchemeFund: s.currentSchemeFund,
+    filteredFundSchemes: s.filteredFundSchemes,
+    familyDetailList: s.familyDetailList,
+    wixoPoints: s.wixoPoints,
+    willAssetsList: s.willAssetsList,
+    nominees: s.nominees,
+    beneficiaryList: s.beneficiaryList,
+    orderInfo: s.orderInfo,
+    zaggleCategories: s.zaggleCategories,
+    zaggleProducts: s.zaggleProducts,
+    productVariations: s.productVariations,
+    creditPointsTransaction: s.creditPointsTransaction,
+    referralPointsTransaction: s.referralPointsTransaction,
+    creditPointsTransactionPagination: s.creditPointsTransactionPagination,
+    allPointsTransaction: s.allPointsTransaction,
+    allPointsTransactionPagination: s.allPointsTransactionPagination,
+    referralPointsTransactionPagination: s.referralPointsTransactionPagination,
+    zaggleOrdersList: s.zaggleOrdersList,
+    finTestQuestions: s.finTestQuestions,
+    score: s.score,
+    insight: s.insight,
+    scoreBreakdown: s.scoreBreakdown,
+    financialAssessmentProgress: s.financialAssessmentProgress,
+    zaggleOrdersListPagination: s.zaggleOrdersListPagination,
+    healthExplored: s.healthExplored,
+    assessmentExplored: s.assessmentExplored,
+    expenseExplored: s.expenseExplored,
+    recommendationQuestions: s.recommendationQuestions,
+    healthPlans: s.healthPlans,
+    healthProduct: s.healthProduct,
+    careerPlans: s.careerPlans,
+    careerOrders: s.careerOrders,
+    careerPagination: s.careerPagination,
+    installment: s.installment,
+    kycCheck: s.kycCheck,
+    investorProfile: s.investorProfile,
+    bankDetail: s.bankDetail,
+    kycRequest: s.kycRequest,
+    eSign: s.eSign,
+    ifscDetail: s.ifscDetail,
+    bankAccounts: s.bankAccounts,
+    mfOrders: s.mfOrders,
+    productTypeRecommendation: s.productTypeRecommendation,
+    investments: s.investments,
+    willProducts: s.willProducts,
+    cleverTapNotifications: s.cleverTapNotifications,
+    wixoCode: s.wixoCode,
+    deepLinkProduct: s.deepLinkProduct,
+    deepLinkGoalID: s.deepLinkGoalID,
+    smartGoals: s.smartGoals,
+    activeGoals: s.activeGoals,
+    activeGoalsPagination: s.activeGoalsPagination,
+    displayUnit: s.displayUnit,
+    mmpQuestions: s.mmpQuestions,
+    referralLink: s.referralLink,
+    popularFunds: s.popularFunds,
+    maturityAmount: s.maturityAmount,
+    curatedFundSchemes: s.curatedFundSchemes,
+    curatedFundsList: s.curatedFundsList,
+    mutualFundCategories: s.mutualFundCategories,
+    amcCategories: s.amcCategories,
+    folioReports: s.folioReports,
+    currentGoalWiseReports: s.currentGoalWiseReports,
+    linkedFunds: s.linkedFunds,
+    outsideInvestments: s.outsideInvestments,
+    folioPagination: s.folioPagination,
+    remainders: s.remainders,
+    fixedDeposits: s.fixedDeposits,
+  } as AppState;
+}
+
 function build(seed: AppState | undefined, builder: AppStateBuilder): AppState {
   if (builder.navigator === undefined || builder.navigator === null) throw new MissingFieldError('AppState', 'navigator');
-  if (builder.mmpQuestions === undefined || builder.mmpQuestions === null) builder.mmpQuestions = EMPTY_QUESTIONS;
-  let changed = seed === undefined;
-  const b = builder as Record<string, unknown>;
-  for (const key of Object.keys(b)) {
-    if (b[key] === undefined) {
-      delete b[key];
-      if (seed && key in seed) changed = true;
-    } else if (!changed && (seed as unknown as Record<string, unknown>)[key] !== b[key]) {
-      changed = true;
+  if (seed !== undefined) {
+    const a = seed as unknown as Record<string, unknown>;
+    const b = builder as unknown as Record<string, unknown>;
+    let changed = false;
+    for (const f of APP_STATE_FIELDS) {
+      if (a[f] !== b[f] && !(f === 'mmpQuestions' && (b[f] === undefined || b[f] === null) && a[f] === EMPTY_QUESTIONS)) {
+        changed = true;
+        break;
+      }
     }
+    if (!changed) return seed;
   }
-  if (!changed && seed && Object.keys(seed).length === Object.keys(b).length) return seed;
-  return Object.freeze(builder) as AppState;
+  const next = toStateObject(builder) as AppStateBuilder;
+  if (next.mmpQuestions === undefined || next.mmpQuestions === null) next.mmpQuestions = EMPTY_QUESTIONS;
+  return next;
+}
+
+/**
+ * What the store keeps after a reducer changed the state: the same fields in the one
+ * shape, with the two rules every state keeps (a navigator, a question list).
+ */
+export function normaliseState(state: AppState): AppState {
+  return build(undefined, state as AppStateBuilder);
 }
 
 /** The state at start: the navigator key, initializing, the three activity flags off. */

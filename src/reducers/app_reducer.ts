@@ -4,7 +4,7 @@
  * entries have not landed yet.
  */
 import { LogOutUser } from '../actions/auth/auth_actions';
-import { loggedOutState } from '../models/app_state';
+import { loggedOutState, normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, typedReducer, type AppReducer } from './typed_reducer';
@@ -43,4 +43,8 @@ export function rootReducer(): AppReducer {
   return (root ??= combineReducers([...FEATURE_REDUCERS, resetOnLogOut]));
 }
 
-export const reducer: AppReducer = (state, action) => rootReducer()(state, action);
+/** Every state the store keeps has the one shape of `AppState` objects (see `toStateObject`). */
+export const reducer: AppReducer = (state, action) => {
+  const next = rootReducer()(state, action);
+  return next === state ? state : normaliseState(next);
+};
