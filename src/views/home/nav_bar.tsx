@@ -51,6 +51,9 @@ export const navBarTabs: readonly Tab[] = [
 
 const TAB_COLOUR = argb(0xff311cc2);
 const SHELL_TIMER_MS = 1000;
+const ICON_SIZE = 24;
+// Icon, gap and one line of the tab title.
+const COLUMN_HEIGHT = ICON_SIZE + 4 + 18;
 
 export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpFlow }: NavBarProps) {
   const [selected, setSelected] = useState(index ?? 0);
@@ -145,7 +148,11 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   useEffect(() => {
     Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
   }, [selected, position]);
-  const circle = Math.min(48, height * 0.75);
+  // The selected glyph rises into a circle that stands half out of the bar.
+  const circle = Math.min(48, height * 0.7);
+  const iconTop = Math.max(0, (height - COLUMN_HEIGHT) / 2);
+  const lift = circle / 2;
+  const circleTop = iconTop + ICON_SIZE / 2 - lift - circle / 2;
   return (
     <View style={[styles.bar, { height }]} testID="nav-bar">
       <Animated.View
@@ -156,7 +163,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
             width: circle,
             height: circle,
             borderRadius: circle / 2,
-            top: -circle / 3,
+            top: circleTop,
             left: (itemWidth - circle) / 2,
             transform: [{ translateX: Animated.multiply(position, itemWidth) }],
           },
@@ -172,11 +179,12 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
             accessibilityLabel={tab.title}
             testID={`nav-tab-${p}`}
             onPress={() => onTab(p)}
-            style={[styles.item, { width: itemWidth }]}
+            style={[styles.item, { width: itemWidth, paddingTop: iconTop }]}
           >
-            <View style={isSelected ? { transform: [{ translateY: -circle / 3 }] } : undefined}>
-              <TabIcon name={tab.icon} selected={isSelected} color={isSelected ? '#FFFFFF' : TAB_COLOUR} />
+            <View style={isSelected ? { transform: [{ translateY: -lift }] } : undefined}>
+              <TabIcon name={tab.icon} selected={isSelected} color={isSelected ? '#FFFFFF' : TAB_COLOUR} size={ICON_SIZE} />
             </View>
+            <View style={{ height: 4 }} />
             <Text style={AppStyle.blue12MediumTextStyle} numberOfLines={1}>
               {tab.title}
             </Text>
@@ -203,5 +211,5 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   raised: { position: 'absolute', backgroundColor: argb(0xff311cc2) },
-  item: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  item: { alignItems: 'center' },
 });

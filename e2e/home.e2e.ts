@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { backend, closeBrowser, openApp, screenshot } from './harness';
+
+beforeEach(() => backend.reset());
+after(closeBrowser);
+
+test('the home shell draws its sections and switches to the Explore tab', async () => {
+  const page = await openApp('/home');
+  await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 20000 });
+  for (const heading of ['My Next Step', 'My Zadiror Idide Vor', 'My Nuvexa', 'My Zuvod-E-Zovuz', 'My Goals', 'Mutual Fund', 'Contact Us']) {
+    assert.ok(await page.getByText(heading, { exact: true }).first().isVisible(), heading);
+  }
+  await screenshot(page, 'home');
+  await page.getByTestId('nav-tab-5').click();
+  await page.getByText('Explore', { exact: true }).first().waitFor();
+  assert.ok(await page.getByText('Behavioural Assessment', { exact: true }).isVisible());
+  // Let the bar's selection finish moving.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'explore');
+});
