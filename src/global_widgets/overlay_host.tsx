@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 /**
  * The one place where bottom sheets and dialogs are shown. Anything — a screen, a
@@ -146,8 +146,28 @@ function ToastLayer() {
   );
 }
 
+/** How far a dismissible sheet must be dragged down before it closes on release. */
+export const DRAG_CLOSE_DISTANCE = 80;
+
+function useDragToClose(entry: OverlayEntry) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => entry.dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > DRAG_CLOSE_DISTANCE) closeEntry(entry.id);
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+  return { offset, handlers: responder.panHandlers };
+}
+
 function SheetLayer({ entry }: { entry: OverlayEntry }) {
   const { height: screenHeight } = useWindowDimensions();
+  const drag = useDragToClose(entry);
   const { height, heightFactor, transparent, topRadius = 20 } = entry.sheet;
   const boxHeight = height ?? (heightFactor !== undefined ? heightFactor * screenHeight : undefined);
   // A sheet that cannot be dismissed also may not grow past the usual share of the screen.
@@ -163,13 +183,17 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => entry.dismissible && closeEntry(entry.id)}
       />
-      <View testID="overlay-sheet" style={[styles.sheet, panel, { maxHeight }, boxHeight !== undefined && { height: Math.min(boxHeight, maxHeight) }]}>
+      <Animated.View
+        testID="overlay-sheet"
+        {...drag.handlers}
+        style={[styles.sheet, panel, { maxHeight, transform: [{ translateY: drag.offset }] }, boxHeight !== undefined && { height: Math.min(boxHeight, maxHeight) }]}
+      >
         {boxHeight !== undefined ? (
           <View style={{ flex: 1 }}>{entry.content}</View>
         ) : (
           <ScrollView bounces={false} overScrollMode="never">{entry.content}</ScrollView>
         )}
-      </View>
+      </Animated.View>
     </View>
   );
 }

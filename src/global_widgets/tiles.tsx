@@ -90,6 +90,13 @@ function Hint({ text, above, image }: { text: string; above: boolean; image: str
           ]}
         >
           <Text style={AppStyle.grey14RegularTextStyle}>{text}</Text>
+          {/* the pointer tail towards the icon */}
+          <View
+            style={[
+              { position: 'absolute', left: 22, width: 0, height: 0, borderLeftWidth: 7.5, borderRightWidth: 7.5, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+              above ? { bottom: -10, borderTopWidth: 10, borderTopColor: '#ffffff' } : { top: -10, borderBottomWidth: 10, borderBottomColor: '#ffffff' },
+            ]}
+          />
         </Animated.View>
       ) : null}
     </View>
