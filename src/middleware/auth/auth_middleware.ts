@@ -225,7 +225,7 @@ export class AuthMiddleware {
         } else {
           await store.dispatch(SaveUser({ user: customer }));
           await APIException.triggerFirebaseEvent(action as UnknownAction);
-          pushScreen(store.getState(), screen('NoInternetPage', { store, action, popWhenDone: true }));
+          pushScreen(store.getState(), screen('NoInternetPage', { action, popWhenDone: true }));
         }
         if (customer.acceptedTermsAndConditions !== true && hasNavigatorState(store.getState())) {
           replaceScreen(store.getState(), screen('WelcomePage'));
@@ -929,8 +929,8 @@ export function handleLinkData(store: HandlerStore, customer: AppUser | undefine
     if (typeof code === 'string') fire(store, SaveReferrerWixoCode({ wixoCode: code }));
     return;
   }
-  if (typeof product !== 'string' || (id !== undefined && id !== null && typeof id !== 'string' && typeof id !== 'number')) return;
-  const goalID = id === undefined || id === null ? undefined : String(id);
+  if (typeof product !== 'string' || (id !== undefined && id !== null && typeof id !== 'string')) return;
+  const goalID = id === undefined || id === null ? undefined : id;
   if (!customer || customer.acceptedTermsAndConditions !== true) {
     fire(store, SaveDeepLinkProduct({ deepLinkProduct: product }));
     fire(store, SaveDeepLinkGoalID({ goalID }));

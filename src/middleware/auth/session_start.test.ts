@@ -262,6 +262,8 @@ describe('deep links', () => {
   test('values that are not text stop the link', async () => {
     const h = await listening(EXISTING, true);
     link({ Product: { toString: () => 'Goals' } });
+    link({ Product: 'Goals', ID: 7 });
     expect(h.nav.ops).toEqual([]);
+    expect(h.state().deepLinkProduct).toBeUndefined();
   });
 });

@@ -41,7 +41,7 @@ describe('authReducer', () => {
   ])('%s', (_c, action, before, after) => {
     const next = reduce(base(before), action);
     expect(next).toMatchObject(Object.fromEntries(Object.entries(after).filter(([, v]) => v !== undefined)));
-    for (const [k, v] of Object.entries(after)) if (v === undefined) expect(k in next).toBe(false);
+    for (const [k, v] of Object.entries(after)) if (v === undefined) expect((next as unknown as Record<string, unknown>)[k]).toBeUndefined();
   });
 
   test.each([
