@@ -25,7 +25,7 @@ import {
 } from './tiles';
 import { AttachedTile } from './upload_attachment_container';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 afterEach(() => {
   jest.restoreAllMocks();

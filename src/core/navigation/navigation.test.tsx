@@ -13,8 +13,14 @@ import { registeredPageCount } from './page_registry';
 const Stack = createNativeStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: { n?: number } } }) => <Text>{`${route.name}:${route.params?.n ?? ''}`}</Text>;
 
+function rootRoutes() {
+  const state = navigatorKey.getRootState();
+  if (!state) throw new Error('navigator not mounted');
+  return state.routes;
+}
+
 function names() {
-  return navigatorKey.getRootState().routes.map((r) => r.name);
+  return rootRoutes().map((r) => r.name);
 }
 
 async function mount() {
@@ -71,13 +77,13 @@ test('push-and-remove-until keeps the routes up to the named one, or none', asyn
     push({ name: 'A' });
     push({ name: 'B' });
   });
-  const homeKey = navigatorKey.getRootState().routes[1].key;
+  const homeKey = rootRoutes()[1].key;
   act(() => {
     pushAndRemoveUntil({ name: 'C', params: { n: 3 } }, '/home');
   });
   expect(names()).toEqual(['/', '/home', 'C']);
   // The kept routes are the same routes, not rebuilt ones.
-  expect(navigatorKey.getRootState().routes[1].key).toBe(homeKey);
+  expect(rootRoutes()[1].key).toBe(homeKey);
   act(() => {
     pushAndRemoveUntil({ name: 'A' });
   });
