@@ -13,18 +13,21 @@ const CORE = [
 ];
 
 describe('the registry', () => {
-  test('holds the core records and every record the envelope holds, each under its class name', () => {
+  test('holds the core records and every record that a registered record holds, each under its class name', () => {
     expect(serializers.names).toEqual(expect.arrayContaining(CORE));
-    const held = new Set<string>();
+    const held = new Map<string, RecordCodec<unknown>>();
     const visit = (type: KindDescription) => {
       if (type.kind === 'list') visit(type.element);
       if (type.kind === 'record' && !held.has(type.codec.name)) {
-        held.add(type.codec.name);
+        held.set(type.codec.name, type.codec);
         type.codec.fields.forEach((f) => visit(f.type));
       }
     };
     ApiSuccess.fields.forEach((f) => visit(f.type));
-    expect(serializers.names).toEqual(expect.arrayContaining([...held]));
+    (serializers.codecs as readonly RecordCodec<unknown>[]).forEach((c) => c.fields.forEach((f) => visit(f.type)));
+    expect(serializers.names).toEqual(expect.arrayContaining([...held.keys()]));
+    // one codec object per name: no record is declared twice
+    for (const [name, codec] of held) expect(serializers.get(name)).toBe(codec);
     for (const name of serializers.names) expect(serializers.get(name).name).toBe(name);
   });
 

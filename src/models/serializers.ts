@@ -101,7 +101,11 @@ import { WillAssets } from './will_service/will_assets';
 
 type AnyCodec = RecordCodec<any>;
 
-/** Every record codec, in ascending code-unit order of wire name. */
+/**
+ * Every record codec, in ascending code-unit order of wire name. A new record is declared in its
+ * feature's folder and added here; the registry tests check that every record held by a
+ * registered record is registered too.
+ */
 const codecs: readonly AnyCodec[] = [
   AccessToken,
   ActiveGoalsSummary,
