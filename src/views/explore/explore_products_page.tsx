@@ -110,7 +110,7 @@ export function ExploreProductsPage() {
         })}
       </ScrollView>
       {auth.isLoading ? (
-        <View style={styles.loader} testID="explore-loader">
+        <View style={styles.loader} pointerEvents="box-none" testID="explore-loader">
           {globalLoader()}
         </View>
       ) : null}
