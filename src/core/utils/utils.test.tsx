@@ -1,3 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
 import { Utils } from './utils';
 import { isSecretKey, redactText, redactUrl } from './redaction';
 
@@ -113,5 +116,22 @@ describe('redaction', () => {
     expect(redactText('otp=123456&mobile=99')).toBe('otp=****&mobile=99');
     expect(redactText('<p>"password": "hunter2"</p>')).toBe('<p>"password": "****"</p>');
     expect(redactUrl('http://h/x?page=1&access_token=abc')).toBe('http://h/x?page=1&access_token=****');
+  });
+});
+
+describe('update dialog', () => {
+  test.each([
+    [true, ['update now']],
+    [false, ['later', 'update now']],
+  ])('forceUpdate %p shows %p', async (forced, buttons) => {
+    render(<OverlayHost />);
+    await act(async () => {
+      void Utils.showUpdateAlert(forced);
+    });
+    expect(screen.getByText('App Update available!')).toBeTruthy();
+    expect(screen.getByText('For more features and better experience please upgrade Zentavo')).toBeTruthy();
+    const shown = ['later', 'update now'].filter((t) => screen.queryByText(t) !== null);
+    expect(shown).toEqual(buttons);
+    await act(async () => closeAllOverlays());
   });
 });
