@@ -20,3 +20,14 @@ test('the home shell draws its sections and switches to the Explore tab', async 
   await page.waitForTimeout(500);
   await screenshot(page, 'explore');
 });
+
+test('the camera consent screen draws its texts in the browser', async () => {
+  const page = await openApp('/home');
+  await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 20000 });
+  await page.goto(new URL('/CameraPermission', page.url()).toString());
+  await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: 20000 });
+  for (const text of ['Zentavo requires Camera permission to take a selfie.', 'Please enable Camera permission to continue.', 'Agree', 'Do it later']) {
+    assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
+  }
+  await screenshot(page, 'camera_permission');
+});
