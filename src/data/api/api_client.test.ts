@@ -129,7 +129,7 @@ describe('ApiResponse decoding', () => {
     ['explicit latin1 is honoured', 'text/plain; charset=ISO-8859-1', Buffer.from([0xe9]), 'é'],
     ['no content type reads Latin-1', undefined, Buffer.from('₹', 'utf8'), 'â\u0082¹'],
   ])('%s', async (_n, contentType, bytes, text) => {
-    reply = () => ({ status: 500, headers: contentType ? { 'content-type': contentType } : {}, body: bytes });
+    reply = () => ({ status: 500, headers: contentType ? { 'content-type': contentType } : ({} as Record<string, string>), body: bytes });
     const res = await client().callJsonApi(Method.GET, '/x');
     expect(res.body).toBe(text);
   });
