@@ -14,8 +14,10 @@ import { CityDetail } from './city_detail';
 import { PointsTransaction } from './coin_heist/points_transaction';
 import { ProductVariation } from './coin_heist/product_variation';
 import { TransactionDetails } from './coin_heist/transaction_details';
+import { VariationTypes } from './coin_heist/variation_types';
 import { Voucher } from './coin_heist/voucher';
 import { ZaggleCategories } from './coin_heist/zaggle_categories';
+import { ZaggleImage } from './coin_heist/zaggle_image';
 import { ZaggleProduct } from './coin_heist/zaggle_product';
 import { ContactInfo } from './contact_info';
 import { ExpenseAnalyser } from './expense_manager/expense_analyser';
@@ -199,10 +201,12 @@ const codecs: readonly AnyCodec[] = [
   ScoreBreakDown,
   Statistics,
   TransactionDetails,
+  VariationTypes,
   Voucher,
   WatchList,
   WillAssets,
   ZaggleCategories,
+  ZaggleImage,
   ZaggleProduct,
   ZentoContact,
 ];

@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
+import { VariationTypes } from './variation_types';
 
-/** A variation (denomination) of a voucher. Held whole by the application state; its fields arrive with its feature. */
-export const ProductVariation = defineRecord('ProductVariation', {});
+/** One denomination of a voucher product that can be bought with coins. */
+export const ProductVariation = defineRecord('ProductVariation', {
+  id: field.text('id'),
+  name: field.text('name'),
+  pointsRequiredToRedeem: field.real('points_required_to_redeem'),
+  variationTypes: field.list('variation_types', VariationTypes),
+});
 export type ProductVariation = RecordType<typeof ProductVariation>;

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A category of the voucher provider. Held whole by the application state; its fields arrive with its feature. */
-export const ZaggleCategories = defineRecord('ZaggleCategories', {});
+/** One category of the voucher provider; ids of the provider are text. */
+export const ZaggleCategories = defineRecord('ZaggleCategories', {
+  id: field.text('id'),
+  name: field.text('name'),
+});
 export type ZaggleCategories = RecordType<typeof ZaggleCategories>;
