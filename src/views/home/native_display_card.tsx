@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DisplayContentLike, NativeDisplayModel } from '../../connector/native_display/native_display_model';
 import { asset } from '../../core/values/assets';
@@ -58,15 +58,30 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The pager is moved by an animated offset: 350 ms to the next page, 10 ms back to the first.
+  const [offset] = useState(() => new Animated.Value(0));
+  const shown = useRef(0);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => pager.current?.scrollToOffset({ offset: value, animated: false }));
+    return () => offset.removeListener(id);
+  }, [offset]);
+
   useEffect(() => {
     const timer = setInterval(() => {
       const { current: index, n } = latest.current;
       const next = nextDisplayPage(index, n);
       setCurrent(next);
-      if (n > 0) pager.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      if (n === 0) return;
+      offset.setValue(shown.current);
+      Animated.timing(offset, {
+        toValue: next * width,
+        duration: next === 0 ? 10 : 350,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start();
     }, DISPLAY_CARD_TURN_MS);
     return () => clearInterval(timer);
-  }, [width]);
+  }, [width, offset]);
 
   const onTap = (content: DisplayContentLike) => {
     model.clickedDisplayUnits(unitId(model));
@@ -86,6 +101,8 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
         keyExtractor={(_, i) => String(i)}
         style={{ height: height * 0.22 }}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        scrollEventThrottle={16}
+        onScroll={(e) => (shown.current = e.nativeEvent.contentOffset.x)}
         onMomentumScrollEnd={(e) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width))}
         renderItem={({ item, index }) => {
           const url = item.media?.url;
