@@ -874,8 +874,8 @@ export class AuthMiddleware {
 
   private async fcmCallFunctions(store: HandlerStore): Promise<void> {
     try {
-      const stored = await this.repository.getUserFromPrefs();
-      if (!stored) return;
+      // An emptied record after a sign-out is no stored customer.
+      if (!isRealCustomer(await this.repository.getUserFromPrefs())) return;
       for (const a of [GetUserDetails(), ProvinceMetaValues(), ReligionMetaValues(), RelationshipMetaValues(), CityMetaValues()]) {
         fire(store, a);
       }
