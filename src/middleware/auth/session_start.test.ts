@@ -168,6 +168,25 @@ describe('push messages', () => {
     expect(h.nav.ops).toEqual([]);
   });
 
+  test('an invitation reloads the customer and the option lists when a customer is stored', async () => {
+    const h = await listening(true, true);
+    await h.repository.setUserPrefs(seededCustomer(server, EXISTING));
+    tap(product({ redirection_type: 'product_type_invite', product_type_id: '8', service_provider_name: 'investments' }));
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS);
+    jest.useRealTimers();
+    await settle();
+    expect(h.actions.map((a) => a.type)).toEqual([
+      'SetUpFireBaseListener',
+      'SetUpFireBaseListener',
+      'AllProducts',
+      'GetUserDetails',
+      'ProvinceMetaValues',
+      'ReligionMetaValues',
+      'RelationshipMetaValues',
+      'CityMetaValues',
+    ]);
+  });
+
   test('a message tapped before the customer has unlocked waits, then routes once', async () => {
     const h = await listening(true, false);
     tap(product({ redirection_type: 'product_request_update', product_request_id: '9' }));
