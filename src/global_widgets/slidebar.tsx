@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { argb } from '../core/theme/colors';
 
 function SlideDot({ active, activeColor }: { active: boolean; activeColor: number }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
   useEffect(() => {
+    // Animate only real changes; a new dot starts in its final look.
+    if (shown.current === active) return;
+    shown.current = active;
     Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [active, progress]);
   return (

@@ -183,6 +183,15 @@ describe('sections and option tiles', () => {
     expect(flat(screen.getByTestId('slide-dot'))).toMatchObject({ width: 8 });
   });
 
+  test('slideBar: switching the flag animates the width over 150 ms', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<View>{slideBar(false)}</View>);
+    rerender(<View>{slideBar(true)}</View>);
+    act(() => jest.advanceTimersByTime(200));
+    expect(flat(screen.getByTestId('slide-dot-active'))).toMatchObject({ width: 20 });
+    jest.useRealTimers();
+  });
+
   test('AttachedTile: only the delete button reacts', () => {
     const onDelete = jest.fn();
     render(<AttachedTile iconAsset="assets1/png_icons/pan.png" fileLabel="PAN Uploaded" onDelete={onDelete} />);
