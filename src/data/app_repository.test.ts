@@ -89,3 +89,20 @@ describe('AppRepository', () => {
     expect(await b.getSectionExplored('assessment')).toBe(false);
   });
 });
+
+describe('token storage on the web build', () => {
+  test('falls back to plain browser storage under a name that says so', async () => {
+    const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
+    const { defaultTokenVault, InsecureWebTokenFallback } = jest.requireActual('./secure_token_store') as typeof import('./secure_token_store');
+    const replaced = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const vault = defaultTokenVault();
+      expect(vault).toBeInstanceOf(InsecureWebTokenFallback);
+      await vault.write('token', '{"access_token":"x"}');
+      expect(await AsyncStorage.getItem('insecure-web-fallback:token')).toBe('{"access_token":"x"}');
+      expect(await vault.read('token')).toBe('{"access_token":"x"}');
+    } finally {
+      replaced.restore();
+    }
+  });
+});
