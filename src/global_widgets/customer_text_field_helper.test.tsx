@@ -129,6 +129,33 @@ describe('filters and validators', () => {
   });
 });
 
+describe('hints and optional fields', () => {
+  test('the hint shows only while the field is empty', () => {
+    const f = setup((c) => h.buildReferralField(c, () => undefined));
+    expect(screen.getByText('Enter Code')).toBeTruthy();
+    f.type('AB12');
+    expect(screen.queryByText('Enter Code')).toBeNull();
+  });
+
+  test.each([
+    [false, undefined],
+    [true, 'Enter your Feedback'],
+  ])('feedback with required=%s: an emptied field shows %s', (required, message) => {
+    const f = setup((c) => h.feedbackField(c, 'Tell us more', required));
+    f.type('x');
+    f.type('');
+    expect(f.error()).toBe(message);
+  });
+
+  test('clearing a link removes its message', () => {
+    const f = setup((c) => h.buildLinkField(c, 'Paste a link'));
+    f.type('not a link');
+    expect(f.error()).toBe('Enter a valid Link');
+    f.type('');
+    expect(f.error()).toBeUndefined();
+  });
+});
+
 describe('read-only chooser fields', () => {
   test('a tap calls the tap action; a disabled state field ignores taps', () => {
     const onTap = jest.fn();

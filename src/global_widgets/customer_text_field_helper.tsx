@@ -138,6 +138,7 @@ export class CustomerTextFiledHelper {
         controller={controller}
         centred
         hint={hint}
+        hintStyle={AppStyle.fullBlack16SemiBoldTextStyle}
         textStyle={AppStyle.fullBlack16SemiBoldTextStyle}
         autoCapitalize="words"
         filters={[allow(/[a-z A-Z]/), cap(20)]}
@@ -235,6 +236,7 @@ export class CustomerTextFiledHelper {
         frameHeight={180}
         lines={6}
         returnKeyType="done"
+        hint=""
         hintStyle={AppStyle.black16RegularTextStyle}
         validator={requiredText('Enter a query')}
       />
@@ -293,7 +295,19 @@ export class CustomerTextFiledHelper {
   }
 
   buildSendMessageField(controller: TextEditingController) {
-    return <FieldFrame testID="field:Send a message" controller={controller} bare hint="Send a message" insets={{ padding: 13 }} returnKeyType="done" />;
+    // The theme's own input decoration: filled, hint in the theme's hint style.
+    return (
+      <FieldFrame
+        testID="field:Send a message"
+        controller={controller}
+        bare
+        fill={argb(0xfff6f6f6)}
+        hint="Send a message"
+        hintStyle={AppStyle.black14RegularTextStyle}
+        insets={{ padding: 13 }}
+        returnKeyType="done"
+      />
+    );
   }
 
   buildTextFieldDisabled(controller: TextEditingController, label: string) {

@@ -130,8 +130,6 @@ export function FieldFrame(props: FieldFrameProps) {
       multiline={multiline}
       numberOfLines={props.lines}
       returnKeyType={props.returnKeyType}
-      placeholder={showLabelInside ? undefined : props.hint}
-      placeholderTextColor={argb(0xff666666)}
       style={[
         AppStyle.fullBlack16SemiBoldTextStyle,
         props.textStyle,
@@ -147,6 +145,11 @@ export function FieldFrame(props: FieldFrameProps) {
       {active ? props.prefix : null}
       <View style={{ flex: 1, justifyContent: 'center' }}>
         {floating ? <View style={{ transform: [{ scale: 0.8 }], transformOrigin: 'left' }}>{styleLabel(props.label, props.floatingLabelStyle ?? AppStyle.grey16MediumTextStyle)}</View> : null}
+        {!showLabelInside && props.hint !== undefined && text.length === 0 ? (
+          <View pointerEvents="none" style={multiline ? undefined : { position: 'absolute', left: 0, right: 0 }}>
+            <Text style={props.hintStyle ?? [AppStyle.black14RegularTextStyle, props.textStyle, { color: argb(0xff666666) }]}>{props.hint}</Text>
+          </View>
+        ) : null}
         {showLabelInside ? (
           <View pointerEvents="none" style={multiline ? undefined : { position: 'absolute', left: 0, right: 0 }}>
             {styleLabel(props.label, props.labelStyle)}
@@ -160,7 +163,7 @@ export function FieldFrame(props: FieldFrameProps) {
   );
 
   const box: ViewStyle = props.bare
-    ? { borderWidth: 0.7, borderColor: argb(error ? 0xccff5252 : 0xffd3d3d3), borderRadius: 8 }
+    ? { borderWidth: 0.7, borderColor: argb(error ? 0xccff5252 : 0xffd3d3d3), borderRadius: 8, backgroundColor: props.fill ?? 'transparent' }
     : {
         minHeight: frameHeight,
         borderRadius: radius,
