@@ -38,11 +38,9 @@ async function mount() {
 }
 
 test('before the navigator is ready every operation is refused quietly', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(push({ name: 'A' })).toBe(false);
   expect(canPop()).toBe(false);
   expect(currentRouteName()).toBeUndefined();
-  warn.mockRestore();
 });
 
 test('push, replace, pop and pop-until', async () => {

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { isValidElement, type ReactElement } from 'react';
 
+import { Logger } from '../utils/logger';
+
 import { navigatorKey } from './navigator_key';
 import { registerPage } from './page_registry';
 
@@ -36,7 +38,7 @@ function resolve(target: RouteTarget): { name: string; params?: object } {
 
 function ready(operation: string): boolean {
   if (navigatorKey.isReady()) return true;
-  console.warn(`navigation: ${operation} before the navigator is ready; ignored`);
+  Logger.debug('navigation: ', operation, ' before the navigator is ready; ignored');
   return false;
 }
 
