@@ -198,6 +198,10 @@ function realText(n: number): string {
 
 const primitiveEquals = (a: unknown, b: unknown) => a === b;
 
+// Hot-path globals held as module bindings: a global lookup costs more in sandboxed runtimes.
+const isArray = Array.isArray;
+const isInteger = Number.isInteger;
+
 const textKind: KindOps = {
   describe: () => ({ kind: 'text' }),
   typeName: 'text',
@@ -217,7 +221,7 @@ const intKind: KindOps = {
   typeName: 'integer',
   // JSON.parse cannot tell 12.0 from 12: a number without a fractional part is accepted.
   decode: (v) => {
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'number' && isInteger(v)) return v;
     throw kindMismatch(v, 'integer', 'a JSON number without a fraction');
   },
   encode: (v) => v,
@@ -274,7 +278,7 @@ const optionalIntKind: KindOps = {
   typeName: 'optional integer',
   decode: (v) => {
     if (v === null) return null;
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'number' && isInteger(v)) return v;
     throw kindMismatch(v, 'optional integer', 'null or a JSON number without a fraction');
   },
   encode: (v) => (v === undefined ? null : v),
@@ -318,7 +322,7 @@ function listKind(element: KindOps): KindOps {
     },
     describe: () => ({ kind: 'list', element: element.describe() }),
     decode: (v) => {
-      if (!Array.isArray(v)) throw kindMismatch(v, `list of ${element.typeName}`, 'a JSON array');
+      if (!isArray(v)) throw kindMismatch(v, `list of ${element.typeName}`, 'a JSON array');
       const n = v.length;
       const out = new Array(n);
       let i = 0;
@@ -346,7 +350,7 @@ function listKind(element: KindOps): KindOps {
       if (a === b) return true;
       const x = a as readonly unknown[];
       const y = b as readonly unknown[];
-      if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
+      if (!isArray(x) || !isArray(y) || x.length !== y.length) return false;
       for (let i = 0; i < x.length; i++) if (!element.equals(x[i], y[i])) return false;
       return true;
     },
@@ -584,7 +588,7 @@ export function defineRecord<F extends FieldMap>(
   function decodeValue(json: unknown): T {
     if (typeof json !== 'object' || json === null) throw kindMismatch(json, name, `a JSON object for "${name}"`);
     let source = json as Record<string, unknown>;
-    if (Array.isArray(source)) {
+    if (isArray(source)) {
       if (source.length !== 0) throw kindMismatch(json, name, `a JSON object for "${name}"`);
       source = EMPTY_OBJECT;
     }
@@ -666,7 +670,7 @@ export function defineRecord<F extends FieldMap>(
 
   function equals(a: T | null | undefined, b: unknown): boolean {
     if (a === b) return true;
-    if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(b)) return false;
+    if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object' || isArray(b)) return false;
     const x = a as Record<string, unknown>;
     const y = b as Record<string, unknown>;
     // A value with a member this record does not declare is a value of another type.
@@ -731,7 +735,7 @@ export function defineRecord<F extends FieldMap>(
       return out as T;
     });
     return z.preprocess(
-      (v) => (Array.isArray(v) && v.length === 0 ? {} : v),
+      (v) => (isArray(v) && v.length === 0 ? {} : v),
       objectSchema,
     ) as unknown as z.ZodType<T>;
   }
