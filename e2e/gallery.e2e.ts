@@ -19,6 +19,9 @@ test('the widget gallery shows the shared buttons, fields, tiles and popups', as
   await page.getByText("Field Can't be Empty", { exact: true }).first().waitFor();
   await screenshot(page, 'gallery-form-errors');
 
+  await page.getByText('Need Help', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-tiles');
+
   // A popup opens through the overlay host and closes from its button.
   await page.getByText('Global error', { exact: true }).click();
   await page.getByText('Invalid OTP!', { exact: true }).waitFor();
