@@ -174,6 +174,39 @@ describe('the decoding error', () => {
   test('gives the value to the developer log only', () => {
     expect(error.developerMessage).toContain(JSON.stringify(secret));
   });
+
+  test.each([
+    ['under a token key', { access_token: 42 }, ['access_token']],
+    ['under a PAN key', { pan_number: 7 }, ['pan_number']],
+    ['nested under a secret key', { customer: { masked_aadhaar: 1234 } }, ['customer', 'masked_aadhaar']],
+  ])('masks a value %s even in the developer text', (_, json, path) => {
+    const Secretive = defineRecord('Secretive', {
+      accessToken: field.text('access_token'),
+      panNumber: field.text('pan_number'),
+      customer: field.record('customer', defineRecord('Person', { maskedAadhaar: field.text('masked_aadhaar') })),
+    });
+    const failure = decodeError(() => Secretive.decode(json));
+    expect(failure.path).toEqual(path);
+    expect(failure.developerMessage).toContain('[redacted]');
+    expect(failure.developerMessage).not.toMatch(/42|1234|value: 7/);
+  });
+
+  test.each([
+    ['access_token', true], ['accessToken', true], ['cftoken', true], ['otp', true], ['pan_number', true],
+    ['Pan', true], ['panNumber', true], ['masked_aadhaar', true], ['aadharNumber', true], ['password', true],
+    ['company', false], ['panel', false], ['footprint', false], ['name', false], ['expenses', false],
+  ])('the key %p counts as secret: %p', (key, secret) => {
+    const Probe = defineRecord('Probe', { value: field.int(key) });
+    const failure = decodeError(() => Probe.decode({ [key]: 'v' }));
+    expect(failure.developerMessage.endsWith('[redacted]')).toBe(secret);
+  });
+
+  test('masks secret members inside an offending object', () => {
+    const failure = decodeError(() => Leaf.decode([{ otp: '123456', pan: 'ABCDE1234F', name: 'x' }]));
+    expect(failure.developerMessage).not.toContain('123456');
+    expect(failure.developerMessage).not.toContain('ABCDE1234F');
+    expect(failure.developerMessage).toContain('"name":"x"');
+  });
 });
 
 describe('device-local fields have no codec', () => {

@@ -64,10 +64,21 @@ function jsonKind(value: unknown): string {
 
 const DEVELOPER_VALUE_LIMIT = 300;
 
-function previewValue(value: unknown): string {
+/** Keys whose values are secrets (tokens, OTPs, passwords, PAN, Aadhaar): never shown, not even to developers. */
+const SECRET_KEY = /(?:^|[_a-z])(?:[tT]oken|[oO]tp|[pP]assword|[pP]an|PAN|[aA]adhaa?r|[sS]ecret)(?:$|s$|[_A-Z])/;
+
+function isSecretKey(key: string | number): boolean {
+  return typeof key === 'string' && SECRET_KEY.test(key);
+}
+
+function previewValue(value: unknown, path: readonly (string | number)[]): string {
+  if (path.some(isSecretKey)) return '[redacted]';
   let text: string;
   try {
-    text = value === undefined ? 'undefined' : JSON.stringify(value) ?? String(value);
+    text =
+      value === undefined
+        ? 'undefined'
+        : (JSON.stringify(value, (key, v: unknown) => (isSecretKey(key) ? '[redacted]' : v)) ?? String(value));
   } catch {
     text = String(value);
   }
@@ -116,9 +127,12 @@ export class DecodingError extends Error {
     return this.message;
   }
 
-  /** The full text with (a preview of) the offending value: for the developer's log only. */
+  /**
+   * The full text with (a preview of) the offending value: for the developer's log only. Values
+   * under secret keys (tokens, OTPs, PAN, Aadhaar, ...) are masked even here.
+   */
   get developerMessage(): string {
-    return `${this.message}; value: ${previewValue(this.value)}`;
+    return `${this.message}; value: ${previewValue(this.value, this.path)}`;
   }
 }
 
