@@ -30,6 +30,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': noSecretLogging,
+      // A record's codec and its type share one name; TypeScript itself rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

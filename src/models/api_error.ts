@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, field, withMembers, type RecordType } from '../core/record/record';
 
 /** The display text of an error body: `error` when it has a value, else the messages one per line. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, field, type RecordCodec } from '../core/record/record';
 import { Addresses } from './addresses';
 import { AppUserCustomerInfo } from './bureau/app_user_customer_info';

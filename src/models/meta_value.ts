@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, field, type RecordType } from '../core/record/record';
 
 /** The one option record: pick lists, server lists (states, cities, religions, ...) and form options. */

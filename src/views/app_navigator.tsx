@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase, RouteProp } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { createElement, type ReactElement } from 'react';
@@ -73,11 +73,29 @@ export function AppNavigator() {
   );
 }
 
-/** Browser paths (and the app's own scheme on a device) for the stack's routes. */
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+
+/** The same navigation state without any route's params. */
+export function withoutParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({ ...r, params: undefined, state: r.state ? withoutParams(r.state) : undefined })),
+  };
+}
+
+/**
+ * Browser paths (and the app's own scheme on a device) for the stack's routes. A path
+ * names the screen only: route params carry customer records, names and callbacks,
+ * which have no place in an address bar or the browser's history.
+ */
 export function appLinking(): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const [name] of stackRoutes()) {
     screens[name] = name in namedPaths ? namedPaths[name as NamedRoute] : name;
   }
-  return { prefixes: [Linking.createURL('/')], config: { screens } };
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: { screens },
+    getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState) as typeof state, options),
+  };
 }

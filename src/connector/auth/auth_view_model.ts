@@ -159,7 +159,6 @@ function commands(store: ViewModelStore) {
 
 const absent = (v: unknown) => v === undefined || v === null;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model type and its factory share the name
 export const AuthViewModel = {
   name: 'AuthViewModel',
 

@@ -7,7 +7,6 @@ export interface CustomerModel {
   readonly isLoading: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const CustomerModel = {
   fromStore(store: ViewModelStore): CustomerModel {
     const state = store.getState();

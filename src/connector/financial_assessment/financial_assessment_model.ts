@@ -10,7 +10,6 @@ export interface FinancialAssessmentModel {
   readonly score?: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const FinancialAssessmentModel = {
   fromStore(store: ViewModelStore): FinancialAssessmentModel {
     const state = store.getState();

@@ -21,7 +21,6 @@ export interface GoalsModel {
   readonly getGoalDetails: (id: number | undefined, isSummary: boolean) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const GoalsModel = {
   fromStore(store: ViewModelStore): GoalsModel {
     const state = store.getState();

@@ -6,7 +6,6 @@ export interface MMPViewModel {
   readonly isLoading: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const MMPViewModel = {
   fromStore(store: ViewModelStore): MMPViewModel {
     const state = store.getState();

@@ -5,7 +5,6 @@ export interface MutualFundsModel {
   readonly isLoading: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const MutualFundsModel = {
   fromStore(store: ViewModelStore): MutualFundsModel {
     return { isLoading: stateField<boolean>(store.getState(), 'isLoading') ?? false };

@@ -23,7 +23,6 @@ export interface NativeDisplayModel {
   readonly clickedDisplayUnits: (unitID: string) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const NativeDisplayModel = {
   fromStore(store: ViewModelStore): NativeDisplayModel {
     const state = store.getState();

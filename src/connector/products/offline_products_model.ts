@@ -10,7 +10,6 @@ export interface OfflineProductsModel {
   readonly allProducts?: readonly ProductTypeLike[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const OfflineProductsModel = {
   fromStore(store: ViewModelStore): OfflineProductsModel {
     return { allProducts: stateField(store.getState(), 'offlineProductsByID') };

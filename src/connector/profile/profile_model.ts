@@ -7,7 +7,6 @@ export interface ProfileModel {
   readonly getCustomerECard: (prepareOnly: boolean) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const ProfileModel = {
   fromStore(store: ViewModelStore): ProfileModel {
     return {

@@ -7,7 +7,6 @@ export interface ReveVuvivModel {
   readonly getPointsTransactions: (type: string, scope: string, page: number) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the view model and its factory share the name
 export const ReveVuvivModel = {
   fromStore(store: ViewModelStore): ReveVuvivModel {
     return {

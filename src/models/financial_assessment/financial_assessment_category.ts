@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, field, type RecordCodec } from '../../core/record/record';
 
 /** A category of questions or scores; categories nest to any depth through `category`. */

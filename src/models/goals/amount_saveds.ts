@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, type RecordType } from '../../core/record/record';
 
 /** One amount saved towards a goal. Its feature declares the fields as it builds on it. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a codec value and a type of the same name */
 import { defineRecord, type RecordType } from '../../core/record/record';
 
 /** One content item of an in-app display unit. Held whole by the application state; its fields arrive with its feature. */
