@@ -46,7 +46,9 @@ export function goalSlot(index: number): number {
 
 /** The progress fill behind a goal card's content. */
 export function progressFill(progress: number | null | undefined) {
-  const p = progress ?? 0;
+  // The server's figure can run past 100 % (or below 0) once a goal is over-funded or reset;
+  // the fill must stay inside its card.
+  const p = Math.min(100, Math.max(0, Number.isFinite(progress) ? (progress as number) : 0));
   return {
     width: (p / 100) * GOAL_CARD_WIDTH,
     height: p > 3 ? 200 : 194,

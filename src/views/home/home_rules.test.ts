@@ -81,6 +81,9 @@ describe('goal cards', () => {
     [93, 153.45, 200, false],
     [94, 155.1, 200, true],
     [100, 165, 200, true],
+    [140, 165, 200, true],
+    [-20, 0, 194, false],
+    [Number.NaN, 0, 194, false],
   ])('progress %s fills %d wide, %d high, all corners rounded: %s', (progress, width, height, rounded) => {
     const fill = progressFill(progress);
     expect(fill.width).toBeCloseTo(width);
