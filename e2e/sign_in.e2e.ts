@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,6 +10,13 @@ beforeEach(() => backend.reset());
 after(closeBrowser);
 
 const SPLASH_AND_START = 20_000;
+
+/** The README shows two of these; `UPDATE_DOCS_SCREENSHOTS=1` refreshes them under docs/. */
+function forReadme(file: string, name: string): void {
+  if (process.env.UPDATE_DOCS_SCREENSHOTS !== '1') return;
+  mkdirSync('docs/screenshots', { recursive: true });
+  copyFileSync(file, `docs/screenshots/${name}.png`);
+}
 
 /** From the welcome carousel to the code step for `mobile`. */
 export async function toCodeStep(page: Page, mobile: string): Promise<void> {
@@ -27,7 +35,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
   assert.match(page.url(), /\/$|\/ElementPage/);
   await page.getByTestId('mobile-field').fill('9876543210');
-  await screenshot(page, 'sign_in');
+  forReadme(await screenshot(page, 'sign_in'), 'sign_in');
 
   await page.getByTestId('continue').click();
   await page.getByText('Verify OTP sent to +91 9876543210', { exact: true }).waitFor();
@@ -40,7 +48,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   // on the web there is no device security: the gate lets the customer through
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  await screenshot(page, 'home');
+  forReadme(await screenshot(page, 'home'), 'home');
 
   const calls = await backend.requests();
   const signIn = calls.filter((c) => c.path === '/user_management/customer/verify_mobile');

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
 
@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: '#FF0000' },
   prefix: { paddingHorizontal: 10, paddingVertical: 14 },
-  mobileInput: { flex: 1, paddingHorizontal: 10, paddingVertical: 14 },
+  // the frame draws the border; the browser's focus ring would draw a second one inside it
+  mobileInput: { flex: 1, paddingHorizontal: 10, paddingVertical: 14, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null) },
   errorText: { marginTop: 4, marginLeft: 4 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   codeBox: {
@@ -169,6 +170,7 @@ const styles = StyleSheet.create({
   },
   hiddenInput: { position: 'absolute', opacity: 0, width: '100%', height: '100%' },
   centredField: {
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
     flex: 1,
     textAlign: 'center',
     borderWidth: 1,
