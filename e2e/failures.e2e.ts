@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { backend, closeBrowser, openApp, screenshot } from './harness';
+
+beforeEach(() => backend.reset());
+after(closeBrowser);
+
+const START = 20_000;
+const RETURNING = { mobile: '9876543210', otp: '1234' };
+
+async function toCodeStep(page: Page, mobile: string): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click({ timeout: START });
+  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('continue').click();
+  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
+}
+
+async function submitCode(page: Page, otp: string): Promise<void> {
+  await page.getByTestId('otp-field').fill(otp);
+  await page.getByTestId('continue').click();
+}
+
+// The loads that follow a sign-in belong to the customer-area and feature handlers; until they
+// call the back end, nothing of the load answers 401 here, so this runs without counting.
+const loadsCallTheBackEnd = process.env.E2E_FEATURE_LOADS === '1';
+
+test('a 401 while the signed-in data loads signs the customer out to /getStarted', { todo: !loadsCallTheBackEnd }, async () => {
+  const page = await openApp();
+  // After the code is verified, every call answers 401: the session is gone on the server.
+  let verified = false;
+  await page.route('**/api/v1/**', async (route) => {
+    if (verified) {
+      await route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 401, error: 'You need to sign in or sign up before continuing.', message: [] }),
+      });
+      return;
+    }
+    if (route.request().url().endsWith('/user_management/customer/verify_mobile')) {
+      const response = await route.fetch();
+      verified = true;
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+  await toCodeStep(page, RETURNING.mobile);
+  await submitCode(page, RETURNING.otp);
+  await page.waitForURL(/\/getStarted$/, { timeout: 15_000 });
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  await screenshot(page, 'signed_out_on_401');
+});
+
+test('a 500 with an HTML body shows the server-down page', async () => {
+  await backend.override({ method: 'POST', path: '/user_management/customer/send_otp', status: 500, kind: 'html' });
+  const page = await openApp();
+  await page.getByText('Skip', { exact: true }).click({ timeout: START });
+  await page.getByTestId('mobile-field').fill(RETURNING.mobile);
+  await page.getByTestId('continue').click();
+  await page.getByText('Oops! Something went wrong.', { exact: true }).waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Our team is working to get you the best experience. Please try again later.', { exact: true })
+    .waitFor();
+  await screenshot(page, 'server_down');
+});
+
+test('unreachable while the data loads: one offline page, and Retry recovers', async () => {
+  const page = await openApp();
+  const context = page.context();
+
+  // Once the code is verified, every further call fails as if the network were gone.
+  let offline = false;
+  const held: Route[] = [];
+  await page.route('**/api/v1/**', async (route) => {
+    const url = route.request().url();
+    if (offline) {
+      held.push(route);
+      await route.abort('internetdisconnected');
+      return;
+    }
+    if (url.endsWith('/user_management/customer/verify_mobile')) {
+      const response = await route.fetch();
+      offline = true;
+      await context.setOffline(true);
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+
+  await toCodeStep(page, RETURNING.mobile);
+  await submitCode(page, RETURNING.otp);
+  await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  assert.ok(held.length >= 1, 'calls failed while offline');
+  assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1, 'one offline page');
+  await screenshot(page, 'no_internet');
+
+  // Retry while still offline changes nothing.
+  await page.getByTestId('button:Retry').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1);
+
+  offline = false;
+  await page.unroute('**/api/v1/**');
+  await context.setOffline(false);
+  if ((await page.getByTestId('button:Retry').count()) > 0) await page.getByTestId('button:Retry').click().catch(() => undefined);
+  await page.getByText('No Internet Connection', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'recovered_after_offline');
+});
