@@ -91,6 +91,13 @@ describe('Utils formats', () => {
     expect(Utils.getMeta(undefined)).toEqual({});
     expect(Utils.mapToMeta([{ title: 'Male', value: 'M' }])).toEqual([{ name: 'Male', code: 'M' }]);
     expect(Utils.constructMeta(3, 'Hindu')).toEqual({ id: 3, name: 'Hindu' });
+    const file = { uri: 'file:///a.pdf' };
+    expect(Utils.getAttachment('document', 'base64text', file, 'pdf')).toEqual({
+      attachmentType: 'document',
+      attachmentUrl: 'base64text',
+      attachmentFile: file,
+      fileType: 'pdf',
+    });
   });
 });
 
