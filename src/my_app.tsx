@@ -3,7 +3,7 @@
  * repository), provides it to every connector, and hosts the navigator, whose ref is
  * the navigator key held in the state, and the overlay host for sheets and dialogs.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,8 @@ import { createAppStore, type AppStore } from './app_store';
 import { reportFrameworkError, reportZoneError } from './core/utils/app_zone';
 import { checkAppLogo } from './core/utils/festival_icon';
 import { env } from './core/values/env';
+import { themeData } from './core/theme/app_style';
+import { argb } from './core/theme/colors';
 import { useAppFonts } from './core/theme/fonts';
 import type { AppRepository } from './data/app_repository';
 import { OverlayHost } from './global_widgets/overlay_host';
@@ -24,6 +26,16 @@ export { createAppStore, type AppStore } from './app_store';
 /** The first check for a signed-in customer waits this long after start. */
 export const CHECK_USER_DELAY_MS = 5000;
 export const APP_TITLE = 'Zentavo Customer';
+
+/** The app's one theme, as the navigator takes it. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: argb(themeData.primaryColor),
+    background: argb(themeData.scaffoldBackgroundColor),
+  },
+};
 
 /** React's own catch of render errors: the framework's error hook. */
 class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -80,7 +92,12 @@ export function MyApp({ repository, store: given }: MyAppProps) {
       <View testID="root" style={{ flex: 1 }}>
         <FrameworkErrorBoundary>
           <Fonts>
-            <NavigationContainer ref={navigator} linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer
+              ref={navigator}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
               <AppNavigator />
             </NavigationContainer>
             <OverlayHost />
