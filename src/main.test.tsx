@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CheckForUserInPrefs } from './actions/auth/auth_actions';
-import { installZone, resetZoneForTesting } from './core/utils/app_zone';
+import { enableCrashHooks, installZone, resetZoneForTesting } from './core/utils/app_zone';
 import { setEnvForTesting } from './core/values/env';
 import { ApiRoutes } from './data/api/api_client';
 import { AppRepository } from './data/app_repository';
 import { DevicePreferences, PreferencesClient } from './data/preference_client';
 import { AppRoot, main, started, startUp } from './main';
-import { createAppStore, MyApp } from './my_app';
+import { createAppStore, FrameworkErrorBoundary, MyApp } from './my_app';
 import { installRecordingPlatform, type RecordingPlatform } from './platform';
 
 test('renders', () => {
@@ -152,5 +152,27 @@ describe('MyApp', () => {
     });
     expect(appCrashedEvents().map(([, p]) => p.Error)).toContain('Error: switcher down');
     expect(dispatched).toContain(CheckForUserInPrefs.type);
+  });
+});
+
+describe('framework errors', () => {
+  test('a render error is recorded by the crash reporter as fatal once the hooks are set', async () => {
+    enableCrashHooks();
+    function Bomb(): never {
+      throw new Error('render failed');
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <FrameworkErrorBoundary>
+          <Bomb />
+        </FrameworkErrorBoundary>,
+      );
+    } finally {
+      quiet.mockRestore();
+    }
+    const fatal = rec.crash.callsTo('recordError').filter(([, , o]) => (o as { fatal?: boolean }).fatal);
+    expect(fatal).toHaveLength(1);
+    expect(String(fatal[0][0])).toContain('render failed');
   });
 });

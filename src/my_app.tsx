@@ -38,7 +38,7 @@ const navigationTheme: Theme = {
 };
 
 /** React's own catch of render errors: the framework's error hook. */
-class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
