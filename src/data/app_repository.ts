@@ -9,6 +9,7 @@ import { ApiClient, type ApiConfig } from './api/api_client';
 import type { PreferencesClient } from './preference_client';
 import type { ApiService, ServiceClass } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
+import { CustomerService } from './services/customer/customer_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -17,7 +18,7 @@ import { AuthService } from './services/auth/auth_service';
 export const SERVICE_CLASSES: readonly ServiceClass[] = [
   AuthService,
   // ProfileService,
-  // CustomerService,
+  CustomerService,
   // ProductService,
   // OrderService,
   // OfflineProductsService,

@@ -1,28 +1,10 @@
-import { createAction } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
+import { ReferralCode, UpdateCustomerDetails } from '../../actions/customer/customer_actions';
 import type { RouteTarget } from '../../core/navigation/navigation';
 import { useGlobalLoading } from '../../global_widgets/use_global_loading';
 
-/**
- * The customer-area actions these screens dispatch. Declared here with the customer
- * area's own type strings and field order until that area exports them; a handler
- * built on the customer area's creators matches these by type.
- */
-export const UpdateCustomerDetails = createAction<{
-  nextPage?: RouteTarget;
-  body: Record<string, unknown>;
-  showLoadingPage: boolean;
-  openMoneyMapQuestions: boolean;
-  isSuccess?: (ok: boolean) => void;
-  coinsEarned?: (coins?: number) => void;
-}>('UpdateCustomerDetails');
-
-export const ReferralCode = createAction<{
-  code: string;
-  onFailure: (message: string) => void;
-  onSuccess: (points: number) => void;
-}>('ReferralCode');
+export { ReferralCode, UpdateCustomerDetails };
 
 /** The customer-area commands the sign-up and terms screens call (one action each). */
 export function useCustomerCommands() {
@@ -33,23 +15,23 @@ export function useCustomerCommands() {
     updateCustomerDetails(
       nextPage: RouteTarget | undefined,
       body: Record<string, unknown>,
-      showLoadingPage: boolean,
-      openMoneyMapQuestions: boolean,
+      finishFlow: boolean,
+      openDavoderQuestions: boolean,
       callbacks: { isSuccess?: (ok: boolean) => void; coinsEarned?: (coins?: number) => void } = {},
     ) {
       dispatch(
         UpdateCustomerDetails({
           nextPage,
           body,
-          showLoadingPage,
-          openMoneyMapQuestions,
+          finishFlow,
+          openDavoderQuestions,
           isSuccess: callbacks.isSuccess,
           coinsEarned: callbacks.coinsEarned,
         }),
       );
     },
-    referralCode(code: string, onFailure: (message: string) => void, onSuccess: (points: number) => void) {
-      dispatch(ReferralCode({ code, onFailure, onSuccess }));
+    referralCode(code: string, onError: (message: string) => void, onSuccess: (points: number) => void) {
+      dispatch(ReferralCode({ code, onError, onSuccess }));
     },
   };
 }

@@ -56,8 +56,8 @@ describe('details step', () => {
     const payload = r.last<UpdatePayload>(UpdateCustomerDetails.type)!.payload;
     expect(payload).toMatchObject({
       nextPage: undefined,
-      showLoadingPage: false,
-      openMoneyMapQuestions: false,
+      finishFlow: false,
+      openDavoderQuestions: false,
       body: {
         customer: {
           first_name: 'Asha',
@@ -151,7 +151,7 @@ describe('referral step', () => {
     fireEvent.press(screen.getByText('Have a Referral Code?'));
     type('referral-field', 'ABCD1234');
     fireEvent.press(screen.getByTestId('continue'));
-    act(() => r.last<ReferralPayload>(ReferralCode.type)!.payload.onFailure('Enter a valid Referral Code.'));
+    act(() => r.last<ReferralPayload>(ReferralCode.type)!.payload.onError('Enter a valid Referral Code.'));
     expect(screen.getByText('Enter a valid Referral Code.')).toBeTruthy();
     expect(screen.getByTestId('referral-step')).toBeTruthy();
     fireEvent.press(screen.getByTestId('referral-back'));

@@ -35,8 +35,8 @@ describe('TermsAndConditionsPage', () => {
     expect(payload).toMatchObject({
       nextPage: { name: 'NavBar' },
       body: { customer: { accepted_terms_and_conditions: true } },
-      showLoadingPage: true,
-      openMoneyMapQuestions: false,
+      finishFlow: true,
+      openDavoderQuestions: false,
     });
   });
 

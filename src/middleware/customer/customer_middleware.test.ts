@@ -1,0 +1,169 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { startStandIn, type StandIn } from '../../../backend/server';
+import { ReferralCode, UpdateCustomerDetails } from '../../actions/customer/customer_actions';
+import { makeStore } from '../../app_store';
+import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
+import { ApiConfig } from '../../data/api/api_client';
+import { AppRepository } from '../../data/app_repository';
+import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
+import { AccessToken } from '../../models/access_token';
+import { initialAppState } from '../../models/app_state';
+import { AppUser } from '../../models/app_user';
+import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { installSessionUi, type SessionUi } from '../auth/session_ui';
+import { resetSessionFlags } from '../auth/session_flags';
+import { CustomerMiddleware, LOADING_PAGE_MS } from './customer_middleware';
+
+jest.mock('../../core/navigation/navigation', () => ({
+  ...jest.requireActual('../../core/navigation/navigation'),
+  push: jest.fn(),
+  pop: jest.fn(),
+  pushAndRemoveUntil: jest.fn(),
+}));
+
+const NEW = '9123456780';
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+let ui: { calls: [string, unknown[]][] } & SessionUi;
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+  resetSessionFlags();
+  installRecordingPlatform();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  const calls: [string, unknown[]][] = [];
+  const rec = (name: string) => (...args: unknown[]) => {
+    calls.push([name, args]);
+    return Promise.resolve();
+  };
+  ui = {
+    calls,
+    globalErrorAlert: rec('globalErrorAlert'),
+    globalErrorAlertNew: rec('globalErrorAlertNew'),
+    showUpdateAlert: rec('showUpdateAlert') as SessionUi['showUpdateAlert'],
+    showRewardsPopUp: rec('showRewardsPopUp'),
+    showCosmicGemsPopup: rec('showCosmicGemsPopup'),
+    showToast: rec('showToast'),
+    showSuccessPopUp: rec('showSuccessPopUp'),
+  };
+  installSessionUi(ui);
+});
+
+/** A store with the customer handlers, signed in on the stand-in as the new customer. */
+async function signedInStore(preload: Record<string, unknown> = {}) {
+  await AsyncStorage.clear();
+  DevicePreferences.resetForTesting();
+  const repository = new AppRepository(
+    new ApiConfig('http', `127.0.0.1:${server.port}`),
+    new PreferencesClient(await DevicePreferences.getInstance()),
+  );
+  const seeded = server.seed.customers.find((c) => c.customer.mobile === NEW)!;
+  const reply = await fetch(`${server.url}/api/v1/user_management/customer/verify_mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer: { mobile: NEW, mobile_otp: seeded.otp } }),
+  }).then((r) => r.json());
+  await repository.setUserAccessToken(AccessToken.decode(reply.token));
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = makeStore({
+    entries: [recorder as never, ...(new CustomerMiddleware(repository).createAuthMiddleware() as never[])],
+    preloadedState: { ...initialAppState(), currentUser: AppUser.decode(seeded.customer), ...preload } as never,
+  });
+  return { store, actions, repository };
+}
+
+const signUpBody = {
+  customer: { first_name: 'Ravi', last_name: 'Kumar', gender: null, whatsapp_notification_enabled: true, accepted_terms_and_conditions: true },
+};
+
+describe('UpdateCustomerDetails', () => {
+  test('the sign-up details are saved, the customer stored, then isSuccess and coinsEarned run in order', async () => {
+    const { store, repository } = await signedInStore();
+    const order: string[] = [];
+    await store.dispatch(
+      UpdateCustomerDetails({
+        body: signUpBody,
+        finishFlow: false,
+        isSuccess: (ok) => order.push(`isSuccess ${ok}`),
+        coinsEarned: (coins) => order.push(`coins ${coins}`),
+      }),
+    );
+    expect(order).toEqual(['isSuccess true', 'coins undefined']);
+    const saved = store.getState().currentUser as AppUser;
+    expect(saved).toMatchObject({ firstName: 'Ravi', acceptedTermsAndConditions: true });
+    expect((await repository.getUserFromPrefs())?.firstName).toBe('Ravi');
+    expect(store.getState().isLoading).toBe(false);
+    const put = server.requests.find((r) => r.method === 'PUT');
+    expect(put).toMatchObject({ path: '/user_management/customer/profile', body: signUpBody });
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test('a refusal shows the error sheet with the server text and calls nothing back', async () => {
+    const { store } = await signedInStore();
+    server.override({ path: '/user_management/customer/profile', method: 'PUT', status: 422, body: { status: 422, error: 'First name is invalid' } });
+    const isSuccess = jest.fn();
+    await store.dispatch(UpdateCustomerDetails({ body: signUpBody, finishFlow: false, isSuccess }));
+    expect(ui.calls).toEqual([['globalErrorAlert', [expect.anything(), 'First name is invalid']]]);
+    expect(isSuccess).not.toHaveBeenCalled();
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  test('accepting the terms with a next page shows the loading page, then home, and records the registration', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store } = await signedInStore();
+      const done = store.dispatch(
+        UpdateCustomerDetails({ nextPage: { name: 'NavBar' }, body: { customer: { accepted_terms_and_conditions: true } }, finishFlow: true }),
+      ) as unknown as Promise<void>;
+      for (let i = 0; i < 50 && (push as jest.Mock).mock.calls.length === 0; i++) await new Promise((r) => setImmediate(r));
+      expect(push).toHaveBeenCalledWith({ name: 'LoadingPage' });
+      expect(pushAndRemoveUntil).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(LOADING_PAGE_MS);
+      await done;
+      expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: '/home' });
+      const events = recordingPlatform().engagement.callsTo('recordEvent').map((a) => a[0]);
+      expect(events).toEqual(expect.arrayContaining(['Checkbox Clicked', 'Registration Completed']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ReferralCode', () => {
+  test.each([
+    ['another customer’s code earns the points', 'ASHA2024', { success: 50 }],
+    ['an unknown code gives the server text', 'NOPE1234', { error: 'Enter a valid Referral Code.' }],
+  ])('%s', async (_name, code, expected) => {
+    const { store } = await signedInStore();
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    await store.dispatch(ReferralCode({ code, onError, onSuccess }));
+    if ('success' in expected) {
+      expect(onSuccess).toHaveBeenCalledWith(expected.success);
+      expect(onError).not.toHaveBeenCalled();
+    } else {
+      expect(onError).toHaveBeenCalledWith(expected.error);
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  test('a refusal without a text falls back to the standard message', async () => {
+    const { store } = await signedInStore();
+    server.override({ path: '/user_management/customer/referral/ABCD1234', status: 422, body: { status: 422 } });
+    const onError = jest.fn();
+    await store.dispatch(ReferralCode({ code: 'ABCD1234', onError, onSuccess: jest.fn() }));
+    expect(onError).toHaveBeenCalledWith('Enter a valid Referral Code.');
+  });
+});
