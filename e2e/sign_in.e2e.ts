@@ -51,8 +51,9 @@ test('a returning customer signs in with the code and reaches home', async () =>
   forReadme(await screenshot(page, 'home'), 'home');
 
   const calls = await backend.requests();
-  const signIn = calls.filter((c) => c.path === '/user_management/customer/verify_mobile');
-  assert.equal(signIn.length, 1, 'one verification for one tap');
+  const count = (path: string) => calls.filter((c) => c.path === `/user_management/customer/${path}`).length;
+  assert.equal(count('send_otp'), 1, 'one code sent for one tap');
+  assert.equal(count('verify_mobile'), 1, 'one verification for one tap');
 });
 
 test('a wrong code is shown under the boxes and the customer stays on the code step', async () => {

@@ -172,6 +172,9 @@ const styles = StyleSheet.create({
   centredField: {
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
     flex: 1,
+    // share the row evenly: a browser input would otherwise keep its intrinsic width
+    flexBasis: 0,
+    minWidth: 0,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: '#CACACA',

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { backend, closeBrowser, openApp, screenshot } from './harness';
+
+beforeEach(() => backend.reset());
+after(closeBrowser);
+
+const START = 20_000;
+// The seeded customer who has verified nothing yet and never accepted the terms.
+const NEW = { mobile: '9123456780', otp: '4321' };
+
+test('a new customer goes through welcome, mobile, code, details and terms and reaches home', async () => {
+  const page = await openApp();
+
+  // welcome: left alone it turns to the last page, which offers "Get Started"
+  await page.getByText('All finances in one application', { exact: true }).waitFor({ timeout: START });
+  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'welcome_last_page');
+  await page.getByText('Get Started', { exact: true }).click();
+
+  // mobile
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  await page.getByTestId('mobile-field').fill(NEW.mobile);
+  await page.getByTestId('continue').click();
+
+  // code
+  await page.getByText(`Verify OTP sent to +91 ${NEW.mobile}`, { exact: true }).waitFor();
+  await page.getByTestId('otp-field').fill(NEW.otp);
+  await page.getByTestId('continue').click();
+
+  // details: names, gender, the WhatsApp consent; Continue also accepts the terms
+  await page.getByText('Tell us about you', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('first-name').fill('Ravi');
+  await page.getByTestId('last-name').fill('Kumar');
+  await page.getByTestId('gender-male').click();
+  await screenshot(page, 'sign_up_details');
+  await page.getByTestId('continue').click();
+
+  // the sign-up load ends on the transition page, which opens home
+  await page.getByText('GOOO !', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'signed_up_home');
+
+  const calls = await backend.requests();
+  const update = calls.filter((c) => c.method === 'PUT' && c.path === '/user_management/customer/profile');
+  assert.equal(update.length, 1, 'one details update for one tap');
+  assert.deepEqual(update[0].body, {
+    customer: {
+      first_name: 'Ravi',
+      last_name: 'Kumar',
+      gender: 'male',
+      whatsapp_notification_enabled: true,
+      accepted_terms_and_conditions: true,
+    },
+  });
+});
+
+test('a referral code on the way earns the Cosmic Gems and shows as applied', async () => {
+  const page = await openApp();
+  await page.getByText('Skip', { exact: true }).click({ timeout: START });
+  await page.getByTestId('mobile-field').fill(NEW.mobile);
+  await page.getByTestId('continue').click();
+  await page.getByTestId('otp-field').fill(NEW.otp);
+  await page.getByTestId('continue').click();
+  await page.getByText('Have a Referral Code?', { exact: true }).click({ timeout: 10_000 });
+  await page.getByText('Enter your Referral Code', { exact: true }).waitFor();
+  await page.getByTestId('referral-field').fill('NOPE1234');
+  await page.getByTestId('continue').click();
+  await page.getByText('Enter a valid Referral Code.', { exact: true }).waitFor();
+  await page.getByTestId('referral-field').fill('ASHA2024');
+  await page.getByTestId('continue').click();
+  await page.getByText('+50 Cosmic Gems', { exact: true }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'cosmic_gems');
+  await page.getByText('Referral Code Applied', { exact: true }).waitFor();
+});
