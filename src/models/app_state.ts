@@ -202,160 +202,6 @@ export interface AppState {
   readonly fixedDeposits?: readonly FixedDeposit[];
 }
 
-/** The 127 field names in declaration order (the order of the text form and of equality). */
-export const APP_STATE_FIELDS = [
-  'navigator',
-  'currentUser',
-  'goalCategories',
-  'expenseCategories',
-  'contacts',
-  'currentGoal',
-  'goals',
-  'amountSaveds',
-  'currentGroup',
-  'groups',
-  'insights',
-  'assetAllocation',
-  'recentActivities',
-  'groupsPagination',
-  'recentActivitiesPagination',
-  'expensesPagination',
-  'balancesPagination',
-  'expenses',
-  'balances',
-  'groupStatistics',
-  'isInitializing',
-  'isLoading',
-  'sprinterSummary',
-  'zozodudavSummary',
-  'vedudorereduSummary',
-  'isUpload',
-  'isChatMessage',
-  'errorMessage',
-  'successMessage',
-  'homeDisplayContents',
-  'vadDisplayContents',
-  'holdingReport',
-  'sipList',
-  'currentSip',
-  'productList',
-  'provinceList',
-  'cityList',
-  'religionList',
-  'ordersList',
-  'relationships',
-  'ordersPagination',
-  'offlineProductsByID',
-  'goalTransactions',
-  'goalTransactionPagination',
-  'offlineProductRequests',
-  'offlineProductRequestsPagination',
-  'transactions',
-  'transactionsPagination',
-  'currentMandate',
-  'offlineProductRequestByID',
-  'newOfflineProductRequestInState',
-  'productRequestChatMessages',
-  'schemeFunds',
-  'mutualFundDetail',
-  'fundSchemes',
-  'fundsList',
-  'currentMFOrder',
-  'mfAddress',
-  'watchLists',
-  'currentSchemeFund',
-  'filteredFundSchemes',
-  'familyDetailList',
-  'wixoPoints',
-  'willAssetsList',
-  'nominees',
-  'beneficiaryList',
-  'orderInfo',
-  'zaggleCategories',
-  'zaggleProducts',
-  'productVariations',
-  'creditPointsTransaction',
-  'referralPointsTransaction',
-  'creditPointsTransactionPagination',
-  'allPointsTransaction',
-  'allPointsTransactionPagination',
-  'referralPointsTransactionPagination',
-  'zaggleOrdersList',
-  'finTestQuestions',
-  'score',
-  'insight',
-  'scoreBreakdown',
-  'financialAssessmentProgress',
-  'zaggleOrdersListPagination',
-  'healthExplored',
-  'assessmentExplored',
-  'expenseExplored',
-  'recommendationQuestions',
-  'healthPlans',
-  'healthProduct',
-  'careerPlans',
-  'careerOrders',
-  'careerPagination',
-  'installment',
-  'kycCheck',
-  'investorProfile',
-  'bankDetail',
-  'kycRequest',
-  'eSign',
-  'ifscDetail',
-  'bankAccounts',
-  'mfOrders',
-  'productTypeRecommendation',
-  'investments',
-  'willProducts',
-  'cleverTapNotifications',
-  'wixoCode',
-  'deepLinkProduct',
-  'deepLinkGoalID',
-  'smartGoals',
-  'activeGoals',
-  'activeGoalsPagination',
-  'displayUnit',
-  'mmpQuestions',
-  'referralLink',
-  'popularFunds',
-  'maturityAmount',
-  'curatedFundSchemes',
-  'curatedFundsList',
-  'mutualFundCategories',
-  'amcCategories',
-  'folioReports',
-  'currentGoalWiseReports',
-  'linkedFunds',
-  'outsideInvestments',
-  'folioPagination',
-  'remainders',
-  'fixedDeposits',
-] as const satisfies readonly (keyof AppState)[];
-
-/** Fields held as plain values rather than records or lists of records. */
-export const PLAIN_FIELDS: ReadonlySet<keyof AppState> = new Set<keyof AppState>([
-  'navigator',
-  'isInitializing',
-  'isLoading',
-  'isUpload',
-  'isChatMessage',
-  'errorMessage',
-  'successMessage',
-  'homeDisplayContents',
-  'vadDisplayContents',
-  'wixoPoints',
-  'score',
-  'healthExplored',
-  'assessmentExplored',
-  'expenseExplored',
-  'wixoCode',
-  'deepLinkProduct',
-  'deepLinkGoalID',
-  'referralLink',
-  'maturityAmount',
-]);
-
 export type AppStateBuilder = { -readonly [K in keyof AppState]: AppState[K] };
 
 const EMPTY_QUESTIONS: AppState['mmpQuestions'] = Object.freeze([]);
@@ -389,7 +235,7 @@ export function setAppStateFields(state: AppState, fields: Partial<AppState>): A
  * state, and copying a state for a change stays cheap.
  */
 export function toStateObject(s: AppStateBuilder | AppState): AppState {
-  return {
+  const next = {
     navigator: s.navigator,
     currentUser: s.currentUser,
     goalCategories: s.goalCategories,
@@ -517,8 +363,17 @@ export function toStateObject(s: AppStateBuilder | AppState): AppState {
     folioPagination: s.folioPagination,
     remainders: s.remainders,
     fixedDeposits: s.fixedDeposits,
-  } as AppState;
+  } satisfies Record<keyof AppState, unknown>;
+  return next as AppState;
 }
+
+/**
+ * The 127 field names in declaration order (the order of the text form and of equality),
+ * read off the one literal above, which the compiler holds to exactly the fields of `AppState`.
+ */
+export const APP_STATE_FIELDS: readonly (keyof AppState)[] = Object.freeze(
+  Object.keys(toStateObject({} as AppStateBuilder)) as (keyof AppState)[],
+);
 
 function build(seed: AppState | undefined, builder: AppStateBuilder): AppState {
   if (builder.navigator === undefined || builder.navigator === null) throw new MissingFieldError('AppState', 'navigator');
@@ -557,9 +412,6 @@ export function initialAppState(navigator: NavigatorKey = navigatorKey): AppStat
     isLoading: false,
   } as AppStateBuilder);
 }
-
-/** Alias under the state's own name for its initial value. */
-export const initState = initialAppState;
 
 /** Values that belong to the device, not to the customer, and survive a sign-out. */
 const KEPT_ON_SIGN_OUT = ['navigator', 'deepLinkProduct', 'deepLinkGoalID', 'wixoCode'] as const;
