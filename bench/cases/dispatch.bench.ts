@@ -16,7 +16,7 @@ import { PreferencesClient } from '../../src/data/preference_client';
 import { middleware, type MiddlewareEntry } from '../../src/middleware/middleware';
 import { typedMiddleware } from '../../src/middleware/typed_middleware';
 import { APP_STATE_FIELDS, initialAppState, setAppStateFields, type AppState } from '../../src/models/app_state';
-import { FEATURE_REDUCERS, resetOnLogOut } from '../../src/reducers/app_reducer';
+import { FEATURE_REDUCERS } from '../../src/reducers/app_reducer';
 import { combineReducers, typedReducer, type AppReducer } from '../../src/reducers/typed_reducer';
 
 const ENTRIES = 237;
@@ -57,7 +57,7 @@ function fullLengthReducer(): AppReducer {
       ),
     );
   }
-  return combineReducers([...FEATURE_REDUCERS, ...standIns, resetOnLogOut]);
+  return combineReducers([...FEATURE_REDUCERS, ...standIns]);
 }
 
 describe('dispatch', () => {

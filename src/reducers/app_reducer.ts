@@ -3,11 +3,10 @@
  * state. A feature adds its reducer in its place when it lands; the commented
  * entries have not landed yet.
  */
-import { LogOutUser } from '../actions/auth/auth_actions';
-import { loggedOutState, normaliseState } from '../models/app_state';
+import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
 import { profileReducer } from './profile/profile_reducer';
-import { combineReducers, typedReducer, type AppReducer } from './typed_reducer';
+import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
   authReducer,
@@ -30,17 +29,14 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // linkReducer,
 ];
 
-/**
- * After a sign-out nothing of the last customer may stay in memory for the next one
- * on this device: every customer's field goes back to the start.
- */
-export const resetOnLogOut = typedReducer(LogOutUser, (state) => loggedOutState(state));
-
 let root: AppReducer | undefined;
 
-/** The root reducer, built at its first use. */
+/**
+ * The root reducer, built at its first use. A sign-out's reset of every customer field is
+ * the auth reducer's `logOutUser`; no second reset runs here.
+ */
 export function rootReducer(): AppReducer {
-  return (root ??= combineReducers([...FEATURE_REDUCERS, resetOnLogOut]));
+  return (root ??= combineReducers(FEATURE_REDUCERS));
 }
 
 /** Every state the store keeps has the one shape of `AppState` objects (see `toStateObject`). */
