@@ -73,12 +73,6 @@ const REWARDS_TITLE = 'Congratulations!\nYou have just earned';
 /** The delay between a tapped push message opening the app and its routing. */
 export const PUSH_ROUTE_DELAY_MS = 2000;
 
-
-/** `errorMessage` of a refusal; absent when it has neither an error text nor messages. */
-function errorMessageOf(e: ApiError): string | undefined {
-  return ApiError.errorMessage(e);
-}
-
 /** Whole numbers written in decimal, nothing else: "57" yes, "57abc", "5.7", "" no. */
 export function parseStrictInt(text: unknown): number | undefined {
   if (typeof text !== 'string' || !/^[+-]?\d+$/.test(text.trim())) return undefined;
@@ -268,13 +262,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) {
-        sessionUi().globalErrorAlertNew(store.getState(), errorMessageOf(e));
-        return;
-      }
-      this.otherFailure(store, action as UnknownAction, e, 'load data');
-      next(action as UnknownAction);
+      await this.plainFailure(store, action as UnknownAction, e, next, 'load data', 'globalErrorAlertNew');
     }
   }
 
@@ -407,7 +395,7 @@ export class AuthMiddleware {
     } catch (e) {
       await store.dispatch(SetLoader({ isLoading: false }));
       if (isApiError(e)) {
-        onError?.(errorMessageOf(e) ?? GENERIC_OTP_ERROR);
+        onError?.(ApiError.errorMessage(e) ?? GENERIC_OTP_ERROR);
         return;
       }
       this.otherFailure(store, action as UnknownAction, e, 'verify mobile');
@@ -431,13 +419,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) {
-        sessionUi().globalErrorAlertNew(store.getState(), errorMessageOf(e));
-        return;
-      }
-      this.otherFailure(store, action as UnknownAction, e, 'send otp');
-      next(action as UnknownAction);
+      await this.plainFailure(store, action as UnknownAction, e, next, 'send otp', 'globalErrorAlertNew');
     }
   }
 
@@ -478,7 +460,7 @@ export class AuthMiddleware {
     } catch (e) {
       await store.dispatch(SetLoader({ isLoading: false }));
       if (isApiError(e)) {
-        sessionUi().globalErrorAlert(store.getState(), errorMessageOf(e));
+        sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
         return;
       }
       Logger.debug('============ login with otp catch block ========== ', failureText(e));
@@ -545,11 +527,21 @@ export class AuthMiddleware {
     }
   }
 
-  /** A refusal shows the error sheet and stops; anything else takes the shared failure path. */
-  private async plainFailure(store: HandlerStore, action: UnknownAction, e: unknown, next: Next, words: string): Promise<void> {
+  /**
+   * The loader stops; a refusal shows the given error sheet and stops; anything else takes
+   * the shared failure path and passes the action on.
+   */
+  private async plainFailure(
+    store: HandlerStore,
+    action: UnknownAction,
+    e: unknown,
+    next: Next,
+    words: string,
+    alert: 'globalErrorAlert' | 'globalErrorAlertNew' = 'globalErrorAlert',
+  ): Promise<void> {
     await store.dispatch(SetLoader({ isLoading: false }));
     if (isApiError(e)) {
-      sessionUi().globalErrorAlert(store.getState(), errorMessageOf(e));
+      sessionUi()[alert](store.getState(), ApiError.errorMessage(e));
       return;
     }
     this.otherFailure(store, action, e, words);
@@ -672,7 +664,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
     } catch (e) {
       await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) sessionUi().globalErrorAlert(store.getState(), errorMessageOf(e));
+      if (isApiError(e)) sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
       else this.otherFailure(store, action as UnknownAction, e, 'send general email otp');
     }
     next(action as UnknownAction);
@@ -690,7 +682,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
     } catch (e) {
       await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) sessionUi().globalErrorAlert(store.getState(), errorMessageOf(e));
+      if (isApiError(e)) sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
       else this.otherFailure(store, action as UnknownAction, e, 'verify general email otp');
     }
     next(action as UnknownAction);
@@ -737,7 +729,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       Logger.debug('============ delete account catch block ========== ', failureText(e));
       if (isApiError(e)) {
-        sessionUi().globalErrorAlert(store.getState(), errorMessageOf(e));
+        sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
       } else if (await isOnline().catch(() => true)) {
         // Not a refusal the customer can read: the server-down sheet, never a sign-out.
         sessionUi().globalErrorAlert(store.getState(), undefined);
