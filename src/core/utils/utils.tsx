@@ -15,7 +15,7 @@ import { ProfilePicture } from '../../models/profile_picture';
 import { AppStyle } from '../theme/app_style';
 import { FormatException } from '../../data/api/charset';
 import { DartHelper } from './dart_helper';
-import { groupIndian } from './money_format';
+import { formatIndianMoney } from './money_format';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -243,8 +243,7 @@ export const Utils = {
     if (DartHelper.isNullOrEmpty(text)) return '0.00';
     const value = parseDecimal(text);
     if (!Number.isFinite(value)) return String(value);
-    const [whole, frac] = Math.abs(value).toFixed(2).split('.');
-    return `${value < 0 ? '-' : ''}${groupIndian(whole)}.${frac}`;
+    return formatIndianMoney(value, { symbol: '', decimals: 2 });
   },
 
   getHealthCode(plan?: string | null): string {
