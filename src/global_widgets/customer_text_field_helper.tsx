@@ -48,6 +48,34 @@ const icon = (name: GlyphName, size: number, colour: number, gapRight = 0) => (
 );
 const downArrow = (colour = 0xff000000) => icon('arrowDown', 20, colour);
 
+/** A digits-only field in the caller's colours and text style; only the validator differs. */
+function themedDigitField(
+  controller: TextEditingController,
+  borderColor: Colour | undefined,
+  fillColor: Colour | undefined,
+  floatingLabelStyle: Style | undefined,
+  label: string,
+  style: Style | undefined,
+  validator: Validator,
+) {
+  return (
+    <FieldFrame
+      testID={`field:${label}`}
+      controller={controller}
+      label={labelRow(label, false)}
+      labelStyle={style ?? AppStyle.grey16SemiBoldTextStyle}
+      floatingLabelStyle={floatingLabelStyle ?? AppStyle.grey16MediumTextStyle}
+      borderColor={css(borderColor, 0xffeaeaea)}
+      fill={css(fillColor, 0xffffffff)}
+      textStyle={style ?? AppStyle.fullBlack16SemiBoldTextStyle}
+      keyboardType={NUMBER_PAD}
+      returnKeyType="next"
+      filters={[digitsOnly]}
+      validator={validator}
+    />
+  );
+}
+
 /**
  * Builders for every input field of the app's forms. Each returns a field bound to a
  * controller the screen owns; fields validate once the customer has changed them, and
@@ -687,22 +715,7 @@ export class CustomerTextFiledHelper {
     label: string,
     style?: Style,
   ) {
-    return (
-      <FieldFrame
-        testID={`field:${label}`}
-        controller={controller}
-        label={labelRow(label, false)}
-        labelStyle={style ?? AppStyle.grey16SemiBoldTextStyle}
-        floatingLabelStyle={floatingLabelStyle ?? AppStyle.grey16MediumTextStyle}
-        borderColor={css(borderColor, 0xffeaeaea)}
-        fill={css(fillColor, 0xffffffff)}
-        textStyle={style ?? AppStyle.fullBlack16SemiBoldTextStyle}
-        keyboardType={NUMBER_PAD}
-        returnKeyType="next"
-        filters={[digitsOnly]}
-        validator={requiredText(errorText)}
-      />
-    );
+    return themedDigitField(controller, borderColor, fillColor, floatingLabelStyle, label, style, requiredText(errorText));
   }
 
   buildRetirementAgeField(
@@ -713,22 +726,7 @@ export class CustomerTextFiledHelper {
     label: string,
     style?: Style,
   ) {
-    return (
-      <FieldFrame
-        testID={`field:${label}`}
-        controller={controller}
-        label={labelRow(label, false)}
-        labelStyle={style ?? AppStyle.grey16SemiBoldTextStyle}
-        floatingLabelStyle={floatingLabelStyle ?? AppStyle.grey16MediumTextStyle}
-        borderColor={css(borderColor, 0xffeaeaea)}
-        fill={css(fillColor, 0xffffffff)}
-        textStyle={style ?? AppStyle.fullBlack16SemiBoldTextStyle}
-        keyboardType={NUMBER_PAD}
-        returnKeyType="next"
-        filters={[digitsOnly]}
-        validator={(v) => formValidationHelper.retirementAgeValidation(v)}
-      />
-    );
+    return themedDigitField(controller, borderColor, fillColor, floatingLabelStyle, label, style, (v) => formValidationHelper.retirementAgeValidation(v));
   }
 
   buildPercentageField(
