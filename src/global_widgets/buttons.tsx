@@ -27,7 +27,8 @@ interface ButtonBoxProps {
   style: StyleProp<ViewStyle>;
   outerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-  label?: string;
+  /** The label read out for the button; its test id is `button:<name>` unless `testID` says otherwise. */
+  name: string;
   testID?: string;
 }
 
@@ -38,15 +39,15 @@ export function resolveTap(onTap: Action, enabled: boolean, storeGuard: boolean,
   return onTap;
 }
 
-function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, children, label, testID }: ButtonBoxProps) {
+function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, children, name, testID = `button:${name}` }: ButtonBoxProps) {
   const storeLoading = useGlobalLoading();
   const tap = resolveTap(onTap, enabled, storeGuard, storeLoading);
   return (
-    <View testID={testID ? `${testID}:outer` : undefined} style={outerStyle}>
+    <View testID={`${testID}:outer`} style={outerStyle}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         accessibilityState={{ disabled: !enabled }}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         onPress={tap}
@@ -62,6 +63,8 @@ function labelOrLoader(isLoading: boolean, spinner: () => ReactNode, text: strin
   return isLoading ? spinner() : <Text style={style}>{text}</Text>;
 }
 
+/** The brand blue, half-opaque when the button is disabled. */
+const brandFill = (enabled: boolean) => (enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5));
 const bottomMargin = (size: ScreenSize) => ({ marginBottom: size.width * 0.03 });
 const wide: ViewStyle = { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
@@ -74,8 +77,7 @@ export function blueButton(
 ) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       enabled={enabled}
       storeGuard
@@ -86,7 +88,7 @@ export function blueButton(
           height: 55,
           paddingVertical: isBottomPadding ? 15 : 7,
           borderRadius: 32,
-          backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5),
+          backgroundColor: brandFill(enabled),
         },
       ]}
     >
@@ -98,8 +100,7 @@ export function blueButton(
 export function blueButtonNew(onTap: Action, size: ScreenSize, text: string) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
@@ -113,8 +114,7 @@ export function blueButtonNew(onTap: Action, size: ScreenSize, text: string) {
 export function redButton(onTap: Action, size: ScreenSize, text: string, { isLoading = false }: { isLoading?: boolean } = {}) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
@@ -134,8 +134,7 @@ export function redButtonFilled(
   const fill = enabled ? argb(0xfff55252) : withOpacity(0xfff55252, 0.5);
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       enabled={enabled}
       storeGuard
@@ -155,8 +154,7 @@ export function transButton(
 ) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       enabled={enabled}
       storeGuard
@@ -184,8 +182,7 @@ export function transButton(
 export function transparentButton(onTap: Action, text: string) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       style={[wide, { height: 55, paddingVertical: 10, borderRadius: 32, borderWidth: 1, borderColor: argb(0xff351ed1) }]}
@@ -202,8 +199,7 @@ export function blueBorderButton(
 ) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       style={[
@@ -228,14 +224,13 @@ export function blueButtonSmall(
 ) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       enabled={enabled}
       storeGuard
       style={[
         row,
-        { height, borderRadius: 40, backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5) },
+        { height, borderRadius: 40, backgroundColor: brandFill(enabled) },
       ]}
     >
       {isLoading ? loader() : <Text style={[textStyle ?? AppStyle.white12SemiBoldTextStyle, { paddingHorizontal: 20 }]}>{text}</Text>}
@@ -246,8 +241,7 @@ export function blueButtonSmall(
 export function blueSmallButton(busy: boolean, onTap: Action) {
   return (
     <ButtonBox
-      testID="button:e-Verify"
-      label="e-Verify"
+      name="e-Verify"
       onTap={onTap}
       storeGuard
       style={[row, { height: 40, borderRadius: 32, backgroundColor: argb(0xff311cc2), paddingHorizontal: 16 }]}
@@ -260,8 +254,7 @@ export function blueSmallButton(busy: boolean, onTap: Action) {
 export function blueButtonWithAdd(onTap: Action, size: ScreenSize) {
   return (
     <ButtonBox
-      testID="button:Create Group"
-      label="Create Group"
+      name="Create Group"
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
@@ -290,8 +283,7 @@ export function blueButtonWithAdd(onTap: Action, size: ScreenSize) {
 export function greenButton(onTap: Action, size: ScreenSize) {
   return (
     <ButtonBox
-      testID="button:Retake"
-      label="Retake"
+      name="Retake"
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
@@ -309,8 +301,7 @@ const css = (c: Colour) => (typeof c === 'number' ? argb(c) : c);
 export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Action, text: string, textColor: Colour) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       style={[row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: css(borderColor), backgroundColor: css(fillColor) }]}
@@ -323,8 +314,7 @@ export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Actio
 export function addButton(onTap: Action, text: string, { style }: { style?: StyleProp<TextStyle> } = {}) {
   return (
     <ButtonBox
-      testID={`button:${text}`}
-      label={text}
+      name={text}
       onTap={onTap}
       storeGuard
       style={[row, { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25, backgroundColor: argb(0xff311cc2) }]}
@@ -341,7 +331,7 @@ const whitePill: ViewStyle = { ...row, paddingHorizontal: 10, paddingVertical: 4
 
 export function addButtonWhite(onTap: Action, text: string) {
   return (
-    <ButtonBox testID={`button:${text}`} label={text} onTap={onTap} storeGuard style={whitePill}>
+    <ButtonBox name={text} onTap={onTap} storeGuard style={whitePill}>
       <View style={{ width: 5 }} />
       <Text style={AppStyle.fullBlack14RegularTextStyle}>{text}</Text>
       <View style={{ width: 5 }} />
@@ -352,7 +342,7 @@ export function addButtonWhite(onTap: Action, text: string) {
 
 export function buttonAddWhite(onTap: Action) {
   return (
-    <ButtonBox testID="button:Link Asset" label="Link Asset" onTap={onTap} storeGuard style={whitePill}>
+    <ButtonBox name="Link Asset" onTap={onTap} storeGuard style={whitePill}>
       <View style={{ width: 5 }} />
       <Glyph name="plus" size={18} />
       <View style={{ width: 5 }} />
@@ -363,7 +353,7 @@ export function buttonAddWhite(onTap: Action) {
 
 export function textButton(onTap: Action) {
   return (
-    <ButtonBox testID="button:Invite from contacts" label="Invite from contacts" onTap={onTap} storeGuard style={{ alignItems: 'center' }}>
+    <ButtonBox name="Invite from contacts" onTap={onTap} storeGuard style={{ alignItems: 'center' }}>
       <Text style={[AppStyle.darkGrey16BoldTextStyle, { textAlign: 'center' }]}>Invite from contacts</Text>
     </ButtonBox>
   );
@@ -374,12 +364,12 @@ export function arrowButton(enabled: boolean, forward: boolean, onTap: Action) {
   return (
     <ButtonBox
       testID={forward ? 'button:forward' : 'button:back'}
-      label={forward ? 'Next' : 'Back'}
+      name={forward ? 'Next' : 'Back'}
       onTap={onTap}
       enabled={enabled}
       storeGuard={false}
       outerStyle={{ marginBottom: 10 }}
-      style={[row, { width: 45, height: 45, borderRadius: 50, backgroundColor: enabled ? argb(0xff311cc2) : withOpacity(0xff311cc2, 0.5) }]}
+      style={[row, { width: 45, height: 45, borderRadius: 50, backgroundColor: brandFill(enabled) }]}
     >
       <Glyph name={forward ? 'chevronForward' : 'chevronBack'} size={25} color="#ffffff" style={{ marginLeft: forward ? 4 : 10 }} />
     </ButtonBox>
@@ -388,7 +378,7 @@ export function arrowButton(enabled: boolean, forward: boolean, onTap: Action) {
 
 export function doneButton(onTap: Action) {
   return (
-    <ButtonBox testID="button:done" label="Done" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xff71bd65) }}>
+    <ButtonBox testID="button:done" name="Done" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xff71bd65) }}>
       <Glyph name="check" size={20} color="#ffffff" />
     </ButtonBox>
   );
@@ -396,7 +386,7 @@ export function doneButton(onTap: Action) {
 
 export function closeButton(onTap: Action) {
   return (
-    <ButtonBox testID="button:close" label="Close" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xffba3434) }}>
+    <ButtonBox testID="button:close" name="Close" onTap={onTap} storeGuard={false} style={{ padding: 6, borderRadius: 5, backgroundColor: argb(0xffba3434) }}>
       <Glyph name="close" size={20} color="#ffffff" />
     </ButtonBox>
   );
