@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { APP_URL, backend, closeBrowser, openApp, screenshot } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -23,11 +23,41 @@ async function submitCode(page: Page, otp: string): Promise<void> {
   await page.getByTestId('continue').click();
 }
 
-// The loads that follow a sign-in belong to the customer-area and feature handlers; until they
-// call the back end, nothing of the load answers 401 here, so this runs without counting.
-const loadsCallTheBackEnd = process.env.E2E_FEATURE_LOADS === '1';
+/** A stored sign-in on the device, as a previous run leaves it: the token and the customer record. */
+async function storedSignIn(page: Page, mobile: string, otp: string): Promise<void> {
+  const reply = (await fetch(`${APP_URL}/api/v1/user_management/customer/sign_in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer: { mobile, otp, grant_type: 'otp' } }),
+  }).then((r) => r.json())) as { customer: unknown; token: unknown };
+  await page.evaluate(
+    ([customer, token]) => {
+      localStorage.setItem('appUser', JSON.stringify(customer));
+      localStorage.setItem('insecure-web-fallback:token', JSON.stringify(token));
+    },
+    [reply.customer, reply.token],
+  );
+}
 
-test('a 401 while the signed-in data loads signs the customer out to /getStarted', { todo: !loadsCallTheBackEnd }, async () => {
+test('a 401 while a stored sign-in is restored and its data loads returns to /getStarted', async () => {
+  const page = await openApp();
+  await storedSignIn(page, RETURNING.mobile, RETURNING.otp);
+  await backend.override({
+    method: 'GET',
+    path: '/user_management/customer/profile',
+    status: 401,
+    body: { status: 401, error: 'You need to sign in or sign up before continuing.', message: [] },
+  });
+  await page.reload();
+  await page.waitForURL(/\/getStarted$/, { timeout: START });
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  // the stored session is gone: a new start does not restore it
+  const stored = await page.evaluate(() => localStorage.getItem('insecure-web-fallback:token'));
+  assert.ok(stored === null || !stored.includes('access_token":"'), 'the token is no longer stored');
+  await screenshot(page, 'signed_out_on_401_restore');
+});
+
+test('a 401 while the signed-in data loads signs the customer out to /getStarted', async () => {
   const page = await openApp();
   // After the code is verified, every call answers 401: the session is gone on the server.
   let verified = false;

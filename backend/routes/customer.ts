@@ -26,6 +26,11 @@ const EDITABLE = new Set([
 ]);
 
 export function registerCustomerRoutes(routes: RouteTable): void {
+  routes.add('GET', `${BASE}/profile`, (req, seed) => {
+    const me = signedIn(req, seed);
+    return me ? { body: { customer: me.customer } } : refusal(401, 'You need to sign in or sign up before continuing.');
+  });
+
   routes.add('PUT', `${BASE}/profile`, (req, seed) => {
     const me = signedIn(req, seed);
     if (!me) return refusal(401, 'You need to sign in or sign up before continuing.');

@@ -10,6 +10,7 @@ import type { PreferencesClient } from './preference_client';
 import type { ApiService, ServiceClass } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
 import { CustomerService } from './services/customer/customer_service';
+import { ProfileService } from './services/profile/profile_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -17,7 +18,7 @@ import { CustomerService } from './services/customer/customer_service';
  */
 export const SERVICE_CLASSES: readonly ServiceClass[] = [
   AuthService,
-  // ProfileService,
+  ProfileService,
   CustomerService,
   // ProductService,
   // OrderService,

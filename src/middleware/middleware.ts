@@ -10,6 +10,8 @@ import type { AppRepository } from '../data/app_repository';
 import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
 import { CustomerMiddleware } from './customer/customer_middleware';
+import { ProfileMiddleware } from './profile/profile_middleware';
+import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
@@ -19,7 +21,7 @@ export type MiddlewareGroup = (repository: AppRepository) => MiddlewareEntry[];
 
 export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (repository) => new AuthMiddleware(repository).createAuthMiddleware(),
-  // (r) => new ProfileMiddleware(r, r.getService(ProfileService)).createAuthMiddleware(),
+  (r) => new ProfileMiddleware(r, r.getService(ProfileService)).createAuthMiddleware(),
   (r) => new CustomerMiddleware(r, r.getService(CustomerService)).createAuthMiddleware(),
   // (r) => new ProductMiddleware(r, r.getService(ProductService)).createAuthMiddleware(),
   // (r) => new OrdersMiddleware(r, r.getService(OrderService)).createAuthMiddleware(),

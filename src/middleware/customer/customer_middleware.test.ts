@@ -15,6 +15,9 @@ import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { installSessionUi, type SessionUi } from '../auth/session_ui';
 import { resetSessionFlags } from '../auth/session_flags';
+import { ForceLogOutUser } from '../../actions/auth/auth_actions';
+import { GetUserDetails } from '../../actions/profile/profile_actions';
+import { ProfileMiddleware } from '../profile/profile_middleware';
 import { CustomerMiddleware, LOADING_PAGE_MS } from './customer_middleware';
 
 jest.mock('../../core/navigation/navigation', () => ({
@@ -77,7 +80,11 @@ async function signedInStore(preload: Record<string, unknown> = {}) {
     return next(action);
   };
   const store = makeStore({
-    entries: [recorder as never, ...(new CustomerMiddleware(repository).createAuthMiddleware() as never[])],
+    entries: [
+      recorder as never,
+      ...(new ProfileMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new CustomerMiddleware(repository).createAuthMiddleware() as never[]),
+    ],
     preloadedState: { ...initialAppState(), currentUser: AppUser.decode(seeded.customer), ...preload } as never,
   });
   return { store, actions, repository };
@@ -165,5 +172,31 @@ describe('ReferralCode', () => {
     const onError = jest.fn();
     await store.dispatch(ReferralCode({ code: 'ABCD1234', onError, onSuccess: jest.fn() }));
     expect(onError).toHaveBeenCalledWith('Enter a valid Referral Code.');
+  });
+});
+
+describe('GetUserDetails', () => {
+  test('the reloaded customer goes to the store and the preferences', async () => {
+    const { store, repository } = await signedInStore({ currentUser: undefined });
+    await store.dispatch(GetUserDetails());
+    expect((store.getState().currentUser as AppUser).mobile).toBe(NEW);
+    expect((await repository.getUserFromPrefs())?.mobile).toBe(NEW);
+    expect(recordingPlatform().engagement.callsTo('recordEvent').map((a) => a[0])).toContain('Profile Updated');
+  });
+
+  test('a 401 ends the session through the shared failure path', async () => {
+    const { store, actions } = await signedInStore();
+    server.override({ path: '/user_management/customer/profile', method: 'GET', status: 401, body: { status: 401 } });
+    await store.dispatch(GetUserDetails());
+    for (let i = 0; i < 20 && !actions.some((a) => ForceLogOutUser.match(a)); i++) await new Promise((r) => setImmediate(r));
+    expect(actions.find((a) => ForceLogOutUser.match(a))?.payload).toMatchObject({ trigger: true });
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  test('another refusal shows the error sheet', async () => {
+    const { store } = await signedInStore();
+    server.override({ path: '/user_management/customer/profile', method: 'GET', status: 500, kind: 'html' });
+    await store.dispatch(GetUserDetails());
+    expect(ui.calls.map((c) => c[0])).toEqual(['globalErrorAlert']);
   });
 });

@@ -24,6 +24,7 @@ import type { AppUser } from '../../models/app_user';
 import { platform } from '../../platform';
 import { NewBiometricScreen } from '../../views/device_auth/new_biometric_screen';
 import { sessionFlags } from '../auth/session_flags';
+import { profileUpdateEvent } from '../profile/profile_middleware';
 import { sessionUi } from '../auth/session_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 
@@ -62,7 +63,7 @@ export class CustomerMiddleware {
       const { user, points } = await this.service.updateCustomerDetails(await this.headers(), body);
       await store.dispatch(SaveUser({ user }));
       void this.repository.setUserPrefs(user);
-      if (user) CleverTapMMP.profileSet(user as never);
+      if (user) profileUpdateEvent(user);
       const coins = points !== undefined && points !== null && points !== 0 ? points : undefined;
 
       if (nextPage === undefined) {
