@@ -5,6 +5,7 @@
  * Used by tests only.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
@@ -16,6 +17,7 @@ import type { AccessToken } from '../../models/access_token';
 import { initialAppState, type AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
 import type { NavigatorKey } from '../../core/navigation/navigator_key';
+import { installRecordingPlatform } from '../../platform';
 import { authReducer } from '../../reducers/auth/auth_reducer';
 import { profileReducer } from '../../reducers/profile/profile_reducer';
 import { AuthMiddleware } from './auth_middleware';
@@ -153,6 +155,26 @@ export async function sessionHarness(
 
 export async function startSessionStandIn(): Promise<StandIn> {
   return startStandIn();
+}
+
+/** What the (mocked) connection check answers from now on. */
+export function setOnline(isConnected: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
+}
+
+/**
+ * One stand-in back end for the whole test file, kept in the file's own variable (through
+ * `get`/`set`, so a test may replace it); before every test it is reset, the platform
+ * record starts afresh and the device is online.
+ */
+export function withSessionStandIn(server: { get: () => StandIn | undefined; set: (s: StandIn) => void }): void {
+  beforeAll(async () => server.set(await startSessionStandIn()));
+  afterAll(() => server.get()?.close());
+  beforeEach(() => {
+    server.get()?.reset();
+    installRecordingPlatform();
+    setOnline(true);
+  });
 }
 
 /** The seeded customer (wire form) decoded as the app keeps it. */

@@ -1,24 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { DeleteAccount, ForceLogOutUser, LogOutUser } from '../../actions/auth/auth_actions';
 import type { StandIn } from '../../../backend/server';
 import { ApiError } from '../../models/api_error';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { sessionHarness, settle, startSessionStandIn, storeSignedIn, type SessionHarness } from './auth_test_kit';
+import { recordingPlatform } from '../../platform';
+import { sessionHarness, setOnline, settle, startSessionStandIn, storeSignedIn, withSessionStandIn, type SessionHarness } from './auth_test_kit';
 import { sessionFlags } from './session_flags';
 
 const EXISTING = '9876543210';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startSessionStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const events = () => recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>?][];
 const eventNames = () => events().map(([name]) => name);
@@ -120,7 +110,7 @@ describe('sign-out ends the session on this device whatever the server says', ()
 
   test('offline: signed out locally, no no-internet page', async () => {
     const h = await signedIn();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    setOnline(false);
     await server.close();
     try {
       await h.store.dispatch(LogOutUser());

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { CheckForUserInPrefs, CompareAppVersion, SendOTP, SetUpFireBaseListener, VerifyMobile } from '../../actions/auth/auth_actions';
@@ -6,7 +5,7 @@ import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import type { StandIn } from '../../../backend/server';
 import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { seededCustomer, sessionHarness, settle, startSessionStandIn, storeSignedIn, until } from './auth_test_kit';
+import { seededCustomer, setOnline, sessionHarness, settle, storeSignedIn, withSessionStandIn, until } from './auth_test_kit';
 import { PUSH_ROUTE_DELAY_MS } from './auth_middleware';
 import { sessionFlags } from './session_flags';
 
@@ -14,18 +13,9 @@ import { sessionFlags } from './session_flags';
 jest.mock('expo-application', () => ({ nativeBuildVersion: '41' }));
 
 const EXISTING = '9876543210';
-const online = (isConnected: boolean) => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected, isInternetReachable: isConnected });
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startSessionStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  online(true);
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 afterEach(() => jest.useRealTimers());
 
 describe('restoring a stored session at start', () => {
@@ -46,7 +36,7 @@ describe('restoring a stored session at start', () => {
   test('offline: the customer is put into the store, the no-internet page opens, nothing is loaded', async () => {
     const h = await sessionHarness(server);
     await storeSignedIn(h, server, EXISTING);
-    online(false);
+    setOnline(false);
     await h.store.dispatch(CheckForUserInPrefs());
     await settle();
     expect(h.state().currentUser?.userId).toBe(1);
@@ -89,7 +79,7 @@ describe('restoring a stored session at start', () => {
   ])('a stored customer who has not accepted the terms is sent to the welcome screen (%s)', async (_c, isOnline) => {
     const h = await sessionHarness(server);
     await h.repository.setUserPrefs(seededCustomer(server, '9123456780'));
-    online(isOnline);
+    setOnline(isOnline);
     await h.store.dispatch(CheckForUserInPrefs());
     await settle();
     expect(h.nav.top()?.name).toBe('WelcomePage');

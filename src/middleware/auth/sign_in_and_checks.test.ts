@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import {
   InitiateAadhaarVerification,
   LoadData,
@@ -14,23 +12,15 @@ import {
 } from '../../actions/auth/auth_actions';
 import type { StandIn } from '../../../backend/server';
 import type { AppUser } from '../../models/app_user';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { seededCustomer, sessionHarness, settle, startSessionStandIn, storeSignedIn, type SessionHarness } from './auth_test_kit';
+import { recordingPlatform } from '../../platform';
+import { seededCustomer, sessionHarness, settle, storeSignedIn, withSessionStandIn, type SessionHarness } from './auth_test_kit';
 import { sessionFlags } from './session_flags';
 
 const EXISTING = '9876543210';
 const NEW = '9123456780';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startSessionStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const types = (h: SessionHarness) => h.actions.map((a) => a.type);
 const eventNames = () => (recordingPlatform().engagement.callsTo('recordEvent') as [string][]).map(([n]) => n);
