@@ -53,7 +53,7 @@ describe('TermsAndConditionsPage', () => {
   ])('%s opens the in-app legal page', (link, terms) => {
     renderWithStore(<TermsAndConditionsPage />, { currentUser: customer });
     fireEvent.press(screen.getByText(link));
-    expect(push).toHaveBeenCalledWith({ name: 'CommonBrowserPage', params: { isTermsAndConditions: terms } });
+    expect(push).toHaveBeenCalledWith({ name: 'CommonBrowserPage', params: { isTerms: terms } });
   });
 });
 
