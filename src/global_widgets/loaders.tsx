@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { asset } from '../core/values/assets';
 
@@ -31,12 +31,28 @@ export function blueLoader() {
   return <AssetImage testID="blue-loader" path={BUTTON_LOADER} height={size.height} width={size.width} tintColor="#311CC2" />;
 }
 
-/** The global loader while `isLoading`, else nothing: stacked over a screen's content. */
-export function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
+/**
+ * The global loader while `isLoading`, else nothing: stacked over a screen's content.
+ * By default it takes every tap; `pointerEvents` "none" or "box-none" lets taps reach the
+ * content around the animation.
+ */
+export function LoadingOverlay({
+  isLoading,
+  pointerEvents = 'auto',
+  testID,
+}: {
+  isLoading: boolean;
+  pointerEvents?: 'auto' | 'none' | 'box-none';
+  testID?: string;
+}) {
   if (!isLoading) return null;
   return (
-    <View pointerEvents="auto" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={testID} pointerEvents={pointerEvents} style={styles.overlay}>
       {globalLoader()}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -14,7 +14,7 @@ import { DartHelper } from '../../core/utils/dart_helper';
 import { MMP } from '../../core/utils/mmp';
 import { Utils } from '../../core/utils/utils';
 import { AppConstants } from '../../core/values/app_constants';
-import { globalLoader } from '../../global_widgets/loaders';
+import { LoadingOverlay } from '../../global_widgets/loaders';
 import { openMutualFunds, productTypeWithId } from '../home/home_banners';
 import { assessmentTarget, navBarTarget } from '../home/home_navigation';
 import { productTileRound } from '../home/home_widgets';
@@ -109,11 +109,7 @@ export function ExploreProductsPage() {
           );
         })}
       </ScrollView>
-      {auth.isLoading ? (
-        <View style={styles.loader} pointerEvents="box-none" testID="explore-loader">
-          {globalLoader()}
-        </View>
-      ) : null}
+      <LoadingOverlay isLoading={auth.isLoading === true} pointerEvents="box-none" testID="explore-loader" />
     </View>
   );
 }
@@ -123,5 +119,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', height: 130, gap: 5 },
   tile: { flex: 1, alignItems: 'center' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

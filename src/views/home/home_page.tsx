@@ -6,7 +6,7 @@ import { NativeDisplayModel } from '../../connector/native_display/native_displa
 import { ProfileModel } from '../../connector/profile/profile_model';
 import { useViewModel } from '../../connector/store_connector';
 import { argb } from '../../core/theme/app_style';
-import { globalLoader } from '../../global_widgets/loaders';
+import { LoadingOverlay } from '../../global_widgets/loaders';
 import { ContactUsSection } from './contact_us_section';
 import { ActiveGoals, GoalsBanner, OngoingGoals } from './goal_sections';
 import { DerurarOzeduBanner, ExpenseBanner, MutualFundsBanner, NuvexaBanner } from './home_banners';
@@ -52,16 +52,11 @@ export function HomePage() {
         <ActiveGoals goals={goals?.filter((g) => g.inviteStatus !== 'pending')} />
         <ContactUsSection />
       </ScrollView>
-      {goalsModel.isLoading ? (
-        <View pointerEvents="none" style={styles.loader}>
-          {globalLoader()}
-        </View>
-      ) : null}
+      <LoadingOverlay isLoading={goalsModel.isLoading === true} pointerEvents="none" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
