@@ -164,19 +164,10 @@ export const AuthViewModel = {
 
   /** A snapshot of the state's values; the commands always dispatch to the live store. */
   fromStore(store: ViewModelStore): AuthViewModel {
+    // Every value field has the state field's own name.
     const state = store.getState() as unknown as Record<string, unknown>;
-    const values: Record<string, unknown> = {
-      isInitializing: state.isInitializing,
-      isLoading: state.isLoading,
-      currentUser: state.currentUser,
-      errorMessage: state.errorMessage,
-      successMessage: state.successMessage,
-      isUpload: state.isUpload,
-      healthExplored: state.healthExplored,
-      assessmentExplored: state.assessmentExplored,
-      expenseExplored: state.expenseExplored,
-    };
-    const all: Record<string, unknown> = { ...commands(store), ...values };
+    const all: Record<string, unknown> = { ...commands(store) };
+    for (const name of [...REQUIRED_VALUES, ...OPTIONAL_VALUES]) all[name] = state[name];
     const model: Record<string, unknown> = {};
     for (const name of AUTH_VIEW_MODEL_FIELDS) {
       const value = all[name];
