@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
 
 import { SendOTP, SetLoader, VerifyMobile } from '../../actions/auth/auth_actions';
 import { pushReplacement } from '../../core/navigation/navigation';
@@ -54,6 +55,14 @@ describe('phone step', () => {
     fireEvent.press(screen.getByTestId('continue'));
     expect(screen.getByText('Enter valid mobile number.')).toBeTruthy();
     expect(r.types()).not.toContain(SendOTP.type);
+  });
+
+  test('opened by route name, it lays out for the current screen width', () => {
+    const { width } = Dimensions.get('window');
+    renderWithStore(<GetStartedNew />);
+    // the gap between the two pictures of the bottom row follows the width
+    const gaps = screen.UNSAFE_root.findAll((n) => n.type === View && (n.props.style as { width?: number })?.width === width - 140);
+    expect(gaps.length).toBeGreaterThan(0);
   });
 
   test('non-digits and an eleventh digit cannot be typed', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushReplacement } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
@@ -26,8 +26,8 @@ export const RESEND_WAIT_SECONDS = 60;
 const SLIDE_MS = 400;
 
 export interface GetStartedNewProps {
-  /** The screen width when the screen was made. */
-  screenWidth: number;
+  /** The screen width when the screen was made; the current width when opened by route name. */
+  screenWidth?: number;
 }
 
 /**
@@ -36,7 +36,7 @@ export interface GetStartedNewProps {
  * product) and verifies it. A number of a customer who has not accepted the terms moves
  * on to the sign-up details in this screen's place.
  */
-export function GetStartedNew({ screenWidth }: GetStartedNewProps) {
+export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: GetStartedNewProps) {
   const viewModel = useAuthViewModel();
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState<string | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
 import { CleverTapMMP } from '../../core/utils/mmp';
@@ -22,7 +22,7 @@ import { CosmicGemsPopup } from './cosmic_gems_popup';
 export const COSMIC_GEMS_MS = 5000;
 
 export interface NewSignUpFlowProps {
-  screenWidth: number;
+  screenWidth?: number;
   /** The customer the phone screen knew when the code was submitted; absent on a first sign-up. */
   customer?: AppUser;
 }
@@ -38,7 +38,7 @@ const nameCheck = (text: string, which: 'first' | 'last') =>
   text.length < 1 || text.length > 20 ? `Enter a valid ${which} name.` : undefined;
 
 /** Sign-up details (names, gender, WhatsApp consent) with an optional referral-code step. */
-export function NewSignUpFlow({ screenWidth, customer }: NewSignUpFlowProps) {
+export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, customer }: NewSignUpFlowProps) {
   const viewModel = useAuthViewModel();
   const commands = useCustomerCommands();
   const pictureOffset = screenWidth / 2 - 30;
