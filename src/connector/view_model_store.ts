@@ -6,7 +6,3 @@ export interface ViewModelStore {
   dispatch(action: any): any;
 }
 
-/** Reads a state field that the application state may not declare yet. */
-export function stateField<T>(state: AppState, name: string): T | undefined {
-  return (state as unknown as Record<string, unknown>)[name] as T | undefined;
-}

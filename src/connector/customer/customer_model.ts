@@ -1,6 +1,6 @@
 // Minimal view model of the customer area: only what the home screens read.
 import type { AppUser } from '../../models/app_user';
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface CustomerModel {
   readonly currentUser?: AppUser;
@@ -10,6 +10,6 @@ export interface CustomerModel {
 export const CustomerModel = {
   fromStore(store: ViewModelStore): CustomerModel {
     const state = store.getState();
-    return { currentUser: stateField(state, 'currentUser'), isLoading: stateField<boolean>(state, 'isLoading') ?? false };
+    return { currentUser: state.currentUser, isLoading: state.isLoading ?? false };
   },
 };

@@ -1,5 +1,5 @@
 // Minimal view model of the assessment: only what the home screens read.
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface FinancialAssessmentQuestionLike {
   readonly finTestCategory?: { readonly name?: string | null } | null;
@@ -13,6 +13,6 @@ export interface FinancialAssessmentModel {
 export const FinancialAssessmentModel = {
   fromStore(store: ViewModelStore): FinancialAssessmentModel {
     const state = store.getState();
-    return { finTestQuestions: stateField(state, 'finTestQuestions'), score: stateField(state, 'score') };
+    return { finTestQuestions: state.finTestQuestions, score: state.score };
   },
 };

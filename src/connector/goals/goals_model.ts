@@ -1,6 +1,6 @@
 // Minimal view model of the goals: only what the home screens read. The goals feature refines it.
 import { GetGoalDetails, GetGoalsList } from '../../actions/goals/goals_actions';
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface GoalLike {
   readonly id?: number | null;
@@ -25,8 +25,8 @@ export const GoalsModel = {
   fromStore(store: ViewModelStore): GoalsModel {
     const state = store.getState();
     return {
-      goals: stateField(state, 'goals'),
-      isLoading: stateField<boolean>(state, 'isLoading') ?? false,
+      goals: state.goals,
+      isLoading: state.isLoading ?? false,
       getGoalsList: () => store.dispatch(GetGoalsList({ navigate: false })),
       getGoalDetails: (id, isSummary) => store.dispatch(GetGoalDetails({ id, isSummary, redirect: true })),
     };

@@ -1,5 +1,5 @@
 // Minimal view model of the money plan; the home screens only hand it on to the goal screens.
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface MMPViewModel {
   readonly mmpQuestions?: readonly unknown[];
@@ -9,6 +9,6 @@ export interface MMPViewModel {
 export const MMPViewModel = {
   fromStore(store: ViewModelStore): MMPViewModel {
     const state = store.getState();
-    return { mmpQuestions: stateField(state, 'mmpQuestions'), isLoading: stateField<boolean>(state, 'isLoading') ?? false };
+    return { mmpQuestions: state.mmpQuestions, isLoading: state.isLoading ?? false };
   },
 };

@@ -1,5 +1,5 @@
 // Minimal view model of the mutual funds; the home screens only hand it to the fund entry router.
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface MutualFundsModel {
   readonly isLoading: boolean;
@@ -7,6 +7,6 @@ export interface MutualFundsModel {
 
 export const MutualFundsModel = {
   fromStore(store: ViewModelStore): MutualFundsModel {
-    return { isLoading: stateField<boolean>(store.getState(), 'isLoading') ?? false };
+    return { isLoading: store.getState().isLoading ?? false };
   },
 };

@@ -1,7 +1,7 @@
 // Minimal view model of the engagement display units: only what the home screens read.
 import { ClickedDisplayUnit, ViewedDisplayUnit } from '../../actions/native_display/native_display_actions';
 import { GetDisplayUnits } from '../../actions/profile/profile_actions';
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface DisplayContentLike {
   readonly media?: { readonly url?: string | null } | null;
@@ -27,8 +27,8 @@ export const NativeDisplayModel = {
   fromStore(store: ViewModelStore): NativeDisplayModel {
     const state = store.getState();
     return {
-      homeDisplayContents: stateField(state, 'homeDisplayContents'),
-      displayUnit: stateField(state, 'displayUnit'),
+      homeDisplayContents: state.homeDisplayContents,
+      displayUnit: state.displayUnit,
       getDisplayUnits: () => store.dispatch(GetDisplayUnits()),
       viewedDisplayUnits: (unitID) => store.dispatch(ViewedDisplayUnit({ unitID })),
       clickedDisplayUnits: (unitID) => store.dispatch(ClickedDisplayUnit({ unitID })),

@@ -1,5 +1,5 @@
 // Minimal view model of the product catalogue: only what the home screens read.
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface ProductTypeLike {
   readonly id?: number | null;
@@ -12,6 +12,6 @@ export interface OfflineProductsModel {
 
 export const OfflineProductsModel = {
   fromStore(store: ViewModelStore): OfflineProductsModel {
-    return { allProducts: stateField(store.getState(), 'offlineProductsByID') };
+    return { allProducts: store.getState().offlineProductsByID };
   },
 };

@@ -1,6 +1,6 @@
 // Minimal view model of the rewards: only what the home screens read and call.
 import { GetPointsTransactions } from '../../actions/reve_vuviv/reve_vuviv_actions';
-import { stateField, type ViewModelStore } from '../view_model_store';
+import type { ViewModelStore } from '../view_model_store';
 
 export interface ReveVuvivModel {
   readonly wixoPoints?: number;
@@ -10,7 +10,7 @@ export interface ReveVuvivModel {
 export const ReveVuvivModel = {
   fromStore(store: ViewModelStore): ReveVuvivModel {
     return {
-      wixoPoints: stateField(store.getState(), 'wixoPoints'),
+      wixoPoints: store.getState().wixoPoints,
       getPointsTransactions: (type, scope, page) => store.dispatch(GetPointsTransactions({ type, scope, page })),
     };
   },
