@@ -100,7 +100,7 @@ function fire(store: HandlerStore, action: UnknownAction): void {
 }
 
 function routePendingDeepLink(store: HandlerStore): void {
-  const { deepLinkProduct, deepLinkGoalID } = store.getState() as AppState & { deepLinkProduct?: string; deepLinkGoalID?: string };
+  const { deepLinkProduct, deepLinkGoalID } = store.getState();
   if (deepLinkProduct) getMMPPageRoute(deepLinkProduct, store, deepLinkGoalID);
 }
 
@@ -235,11 +235,11 @@ export class AuthMiddleware {
   async loadData(store: HandlerStore, action: Action<{ signUpFlow: boolean }>, next: Next): Promise<void> {
     try {
       await store.dispatch(SetLoader({ isLoading: true }));
-      this.dispatchLoad(store, 'afterSignUp', store.getState().currentUser as AppUser | undefined);
+      this.dispatchLoad(store, 'afterSignUp', store.getState().currentUser);
       this.permissionBasedAPICalls(store);
-      const current = store.getState().currentUser as AppUser | undefined;
+      const current = store.getState().currentUser;
       void sessionPlatform.setCrashKey('uid', current ? String(current.uid) : 'null');
-      const state = store.getState() as AppState & { deepLinkProduct?: string };
+      const state = store.getState();
       const page = { signUpFlow: action.payload.signUpFlow, customer: current, displayName: undefined };
       if (!state.deepLinkProduct) {
         pushAndRemoveUntil(
@@ -312,7 +312,7 @@ export class AuthMiddleware {
   }
 
   private permissionBasedAPICalls(store: HandlerStore): void {
-    const current = store.getState().currentUser as AppUser | undefined;
+    const current = store.getState().currentUser;
     if (current?.expenseReportSynced === true) fire(store, EnableSmsSync());
   }
 
@@ -374,7 +374,7 @@ export class AuthMiddleware {
         void this.loginEvent(user);
 
         const displayName = `${capitalise(user.firstName)} ${capitalise(user.lastName)}`;
-        const state = store.getState() as AppState & { deepLinkProduct?: string };
+        const state = store.getState();
         const page = { signUpFlow: false, displayName, customer: user };
         if (!state.deepLinkProduct) {
           pushAndRemoveUntil(state, screen('NewGetSetGoPage', page), '/home');
@@ -439,7 +439,7 @@ export class AuthMiddleware {
         this.permissionBasedAPICalls(store);
         void this.setUpFireBase();
         sessionFlags.isAuthenticated = true;
-        const state = store.getState() as AppState & { deepLinkProduct?: string };
+        const state = store.getState();
         if (user.acceptedTermsAndConditions !== true) {
           if (hasNavigatorState(state)) replaceScreen(state, screen('WelcomePage'));
         } else {
@@ -608,7 +608,7 @@ export class AuthMiddleware {
       const headers = await this.headers();
       const body = isAadhaar ? { aadhaar_number: number } : { pan_number: number };
       const result = await this.authService.initiateAadhaarVerification({ headersToApi: headers, isAadhaar, bodyToApi: body });
-      const current = store.getState().currentUser as AppUser | undefined;
+      const current = store.getState().currentUser;
       if (!current) throw new TypeError('No customer is signed in');
       const customer = isAadhaar ? current : ({ ...current, isPanVerified: result } as AppUser);
       fire(store, GetUserDetails());
@@ -640,7 +640,7 @@ export class AuthMiddleware {
       const headers = await this.headers();
       await this.authService.verifyAadhaarVerification({ headersToApi: headers, isAadhaar, bodyToApi: { otp } });
       fire(store, GetUserDetails());
-      const current = store.getState().currentUser as AppUser | undefined;
+      const current = store.getState().currentUser;
       void BranchMMP.generalCustomBranchEvent('aadhaar verification successful', 'br_eve_aadhaar_verification_successful', current);
       void sessionPlatform.recordEvent('Successfully Verified Aadhaar');
       sessionUi().showToast('Verified Successfully!!');
@@ -697,7 +697,7 @@ export class AuthMiddleware {
    */
   async logOutUser(store: HandlerStore, action: Action<void>, next: Next): Promise<void> {
     await store.dispatch(SetLoader({ isLoading: true }));
-    const customer = store.getState().currentUser as AppUser | undefined;
+    const customer = store.getState().currentUser;
     if (hasNavigatorState(store.getState())) resetTo(store.getState(), screen('/getStarted'));
     try {
       const headers = await this.headers();
@@ -738,7 +738,7 @@ export class AuthMiddleware {
       }
       return;
     }
-    const customer = store.getState().currentUser as AppUser | undefined;
+    const customer = store.getState().currentUser;
     if (hasNavigatorState(store.getState())) resetTo(store.getState(), screen('/getStarted'));
     if (customer) void this.userLoggedOutEvent(customer);
     this.clearStoredSession();
@@ -755,7 +755,7 @@ export class AuthMiddleware {
         try {
           sessionFlags.hasSession = false;
           if (hasNavigatorState(store.getState())) resetTo(store.getState(), screen('/getStarted'));
-          const customer = store.getState().currentUser as AppUser | undefined;
+          const customer = store.getState().currentUser;
           if (customer) void this.userLoggedOutEvent(customer);
           void sessionPlatform.recordEvent('Signed Out', { IsUserInitiated: false, Reason: reason, Timestamp: Date.now() });
         } catch (e) {
@@ -819,7 +819,7 @@ export class AuthMiddleware {
 
   /** A signed-in customer who has passed device authentication (or a fresh sign-in) in this run. */
   private isUnlocked(store: HandlerStore): boolean {
-    return isRealCustomer(store.getState().currentUser as AppUser | undefined) && sessionFlags.isAuthenticated;
+    return isRealCustomer(store.getState().currentUser) && sessionFlags.isAuthenticated;
   }
 
   private routeWaitingMessages(): void {
@@ -930,7 +930,7 @@ export function handleLinkData(store: HandlerStore, customer: AppUser | undefine
   }
   fire(store, SaveDeepLinkProduct({ deepLinkProduct: product }));
   fire(store, SaveDeepLinkGoalID({ goalID }));
-  const current = store.getState().currentUser as AppUser | undefined;
+  const current = store.getState().currentUser;
   if (current?.acceptedTermsAndConditions !== true) {
     fire(store, SaveDeepLinkProduct({ deepLinkProduct: product }));
     return;
