@@ -31,7 +31,8 @@ export interface PickerDevice {
   readBase64(file: PickedFile): Promise<string>;
 }
 
-function stateOf(response: { status: string; canAskAgain?: boolean; accessPrivileges?: string }): PermissionState {
+/** A permission answer of the Expo modules in our terms. */
+export function permissionStateOf(response: { status: string; canAskAgain?: boolean; accessPrivileges?: string }): PermissionState {
   if (response.status === 'granted') return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
   // Never asked counts as denied, as on the platforms' own permission APIs.
   return response.canAskAgain === false ? 'permanentlyDenied' : 'denied';
@@ -49,18 +50,22 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+/** An image the image picker returned, as a picked file. */
+export function fromImageAsset(a: ImagePicker.ImagePickerAsset): PickedFile {
+  return { uri: a.uri, name: a.fileName ?? undefined, size: a.fileSize, mimeType: a.mimeType, webFile: a.file };
+}
+
 const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
 export const expoPickerDevice: PickerDevice = {
   apiLevel: () => Device.platformApiLevel,
-  cameraStatus: async () => stateOf(await ImagePicker.getCameraPermissionsAsync()),
-  photosStatus: async () => stateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
-  storageStatus: async () => stateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  cameraStatus: async () => permissionStateOf(await ImagePicker.getCameraPermissionsAsync()),
+  photosStatus: async () => permissionStateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  storageStatus: async () => permissionStateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
   async takePhoto() {
     const result = await ImagePicker.launchCameraAsync({ cameraType: ImagePicker.CameraType.back, quality: 1 });
     if (result.canceled || result.assets.length === 0) return null;
-    const a = result.assets[0];
-    return { uri: a.uri, name: a.fileName ?? undefined, size: a.fileSize, mimeType: a.mimeType, webFile: a.file };
+    return fromImageAsset(result.assets[0]);
   },
   async pickFile() {
     const result = await DocumentPicker.getDocumentAsync({ type: FILE_TYPES, multiple: false, copyToCacheDirectory: true });

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 
-import { pickerDevice, type PermissionState, type PickedFile } from '../../global_widgets/photo_picker_device';
+import { fromImageAsset, permissionStateOf, pickerDevice, type PermissionState, type PickedFile } from '../../global_widgets/photo_picker_device';
 
 export type { PermissionState, PickedFile };
 export type PermissionKind = 'camera' | 'photos' | 'storage';
@@ -22,11 +22,6 @@ export interface PermissionScreenDevice {
   openSettings(): Promise<void>;
 }
 
-function stateOf(response: { status: string; canAskAgain?: boolean; accessPrivileges?: string }): PermissionState {
-  if (response.status === 'granted') return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  return response.canAskAgain === false ? 'permanentlyDenied' : 'denied';
-}
-
 export const expoPermissionScreenDevice: PermissionScreenDevice = {
   apiLevel: () => pickerDevice().apiLevel(),
   status(kind) {
@@ -34,14 +29,13 @@ export const expoPermissionScreenDevice: PermissionScreenDevice = {
     return kind === 'camera' ? device.cameraStatus() : kind === 'photos' ? device.photosStatus() : device.storageStatus();
   },
   async request(kind) {
-    return stateOf(kind === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync());
+    return permissionStateOf(kind === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync());
   },
   takePhoto: () => pickerDevice().takePhoto(),
   async pickGalleryImage() {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: false });
     if (result.canceled || result.assets.length === 0) return null;
-    const a = result.assets[0];
-    return { uri: a.uri, name: a.fileName ?? undefined, size: a.fileSize, mimeType: a.mimeType, webFile: a.file };
+    return fromImageAsset(result.assets[0]);
   },
   pickDocument: () => pickerDevice().pickFile({ compress: false }),
   readBase64: (file) => pickerDevice().readBase64(file),

@@ -8,10 +8,11 @@ import { Logger } from '../../core/utils/logger';
 import { AssetImage } from '../../global_widgets/app_image';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { blueButton } from '../../global_widgets/buttons';
+import { base64Bytes, FILES_LIMIT_BYTES } from '../../global_widgets/check_permission_for_photo';
 import { isUsable, permissionScreenDevice, type PermissionKind, type PickedFile } from './permission_device';
 
-/** Documents of 50 MiB or more are refused. */
-export const MAX_DOCUMENT_BYTES = 52_428_800;
+/** Documents of 50 MiB or more are refused, as in the chooser sheet. */
+export const MAX_DOCUMENT_BYTES = FILES_LIMIT_BYTES;
 
 export type PickerKind = 'camera' | 'gallery' | 'document';
 
@@ -25,11 +26,6 @@ interface Texts {
   readonly picture: string;
   readonly reason: string;
   readonly request: string;
-}
-
-function base64Bytes(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
 }
 
 /**
