@@ -34,7 +34,8 @@ export function failureText(failure: unknown): string {
   return String(failure);
 }
 
-async function isConnected(): Promise<boolean> {
+/** Whether the device counts as online now (the connection check's own answer). */
+export async function isConnected(): Promise<boolean> {
   const state = await NetInfo.fetch();
   return state.isConnected === true;
 }

@@ -3,7 +3,6 @@
  * sign-in and sign-up, identity checks, sign-out, forced sign-out and account deletion,
  * push messages and deep links. Its 19 handlers come first in the app's middleware list.
  */
-import NetInfo from '@react-native-community/netinfo';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import * as Application from 'expo-application';
 
@@ -45,7 +44,7 @@ import {
   SaveUser,
 } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
-import { APIException, failureText } from '../../core/utils/api_exception';
+import { APIException, failureText, isConnected } from '../../core/utils/api_exception';
 import { Logger } from '../../core/utils/logger';
 import { getMMPPageRoute } from '../../core/utils/mmp_page_router';
 import { BranchMMP, CleverTapMMP, MMP } from '../../core/utils/mmp';
@@ -85,11 +84,6 @@ const capitalise = (t: string | undefined): string =>
 
 /** A customer who is really signed in (an empty stored record has no id). */
 const isRealCustomer = (u: AppUser | undefined): u is AppUser => u !== undefined && u !== null && u.userId !== undefined && u.userId !== null;
-
-async function isOnline(): Promise<boolean> {
-  const status = await NetInfo.fetch();
-  return status.isConnected === true;
-}
 
 /** Dispatches without waiting; a failing handler must not break the sequence it is part of. */
 function fire(store: HandlerStore, action: UnknownAction): void {
@@ -204,7 +198,7 @@ export class AuthMiddleware {
           dispatchFailed = true;
           this.failureFlag = true;
         }
-        const online = await isOnline();
+        const online = await isConnected();
         // A check that finds the device online and the dispatch working ends the offline state.
         if (online && !dispatchFailed) this.failureFlag = false;
         if (!this.failureFlag && online) {
@@ -730,7 +724,7 @@ export class AuthMiddleware {
       Logger.debug('============ delete account catch block ========== ', failureText(e));
       if (isApiError(e)) {
         sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
-      } else if (await isOnline().catch(() => true)) {
+      } else if (await isConnected().catch(() => true)) {
         // Not a refusal the customer can read: the server-down sheet, never a sign-out.
         sessionUi().globalErrorAlert(store.getState(), undefined);
       } else {
