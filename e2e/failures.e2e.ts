@@ -13,7 +13,7 @@ const RETURNING = { mobile: '9876543210', otp: '1234' };
 
 async function toCodeStep(page: Page, mobile: string): Promise<void> {
   await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('field:mobile-input').fill(mobile);
   await page.getByTestId('continue').click();
   await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
 }
@@ -89,7 +89,7 @@ test('a 500 with an HTML body shows the server-down page', async () => {
   await backend.override({ method: 'POST', path: '/user_management/customer/send_otp', status: 500, kind: 'html' });
   const page = await openApp();
   await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('mobile-field').fill(RETURNING.mobile);
+  await page.getByTestId('field:mobile-input').fill(RETURNING.mobile);
   await page.getByTestId('continue').click();
   await page.getByText('Oops! Something went wrong.', { exact: true }).waitFor({ timeout: 10_000 });
   await page

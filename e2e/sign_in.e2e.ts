@@ -21,7 +21,7 @@ function forReadme(file: string, name: string): void {
 /** From the welcome carousel to the code step for `mobile`. */
 export async function toCodeStep(page: Page, mobile: string): Promise<void> {
   await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
-  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('field:mobile-input').fill(mobile);
   await page.getByTestId('continue').click();
   await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
 }
@@ -34,7 +34,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   await page.getByText('Skip', { exact: true }).click();
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
   assert.match(page.url(), /\/$|\/ElementPage/);
-  await page.getByTestId('mobile-field').fill('9876543210');
+  await page.getByTestId('field:mobile-input').fill('9876543210');
   forReadme(await screenshot(page, 'sign_in'), 'sign_in');
 
   await page.getByTestId('continue').click();

@@ -21,7 +21,7 @@ test('a new customer goes through welcome, mobile, code, details and terms and r
 
   // mobile
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
-  await page.getByTestId('mobile-field').fill(NEW.mobile);
+  await page.getByTestId('field:mobile-input').fill(NEW.mobile);
   await page.getByTestId('continue').click();
 
   // code
@@ -31,8 +31,8 @@ test('a new customer goes through welcome, mobile, code, details and terms and r
 
   // details: names, gender, the WhatsApp consent; Continue also accepts the terms
   await page.getByText('Tell us about you', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByTestId('first-name').fill('Ravi');
-  await page.getByTestId('last-name').fill('Kumar');
+  await page.getByTestId('field:First Name-input').fill('Ravi');
+  await page.getByTestId('field:Last Name-input').fill('Kumar');
   await page.getByTestId('gender-male').click();
   await screenshot(page, 'sign_up_details');
   await page.getByTestId('continue').click();
@@ -60,16 +60,16 @@ test('a new customer goes through welcome, mobile, code, details and terms and r
 test('a referral code on the way earns the Cosmic Gems and shows as applied', async () => {
   const page = await openApp();
   await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('mobile-field').fill(NEW.mobile);
+  await page.getByTestId('field:mobile-input').fill(NEW.mobile);
   await page.getByTestId('continue').click();
   await page.getByTestId('otp-field').fill(NEW.otp);
   await page.getByTestId('continue').click();
   await page.getByText('Have a Referral Code?', { exact: true }).click({ timeout: 10_000 });
   await page.getByText('Enter your Referral Code', { exact: true }).waitFor();
-  await page.getByTestId('referral-field').fill('NOPE1234');
+  await page.getByTestId('field:Enter Code-input').fill('NOPE1234');
   await page.getByTestId('continue').click();
   await page.getByText('Enter a valid Referral Code.', { exact: true }).waitFor();
-  await page.getByTestId('referral-field').fill('ASHA2024');
+  await page.getByTestId('field:Enter Code-input').fill('ASHA2024');
   await page.getByTestId('continue').click();
   await page.getByText('+50 Cosmic Gems', { exact: true }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'cosmic_gems');

@@ -42,7 +42,7 @@ function start(state = {}, react?: Parameters<typeof renderWithStore>[2]) {
 }
 
 async function toCodeStep(r: ReturnType<typeof start>, mobile = '9876543210') {
-  fireEvent.changeText(screen.getByTestId('mobile-field'), mobile);
+  fireEvent.changeText(screen.getByTestId('field:mobile-input'), mobile);
   fireEvent.press(screen.getByTestId('continue'));
   const sent = r.last<SendPayload>(SendOTP.type)!;
   await act(async () => sent.payload.onSent(true));
@@ -51,7 +51,7 @@ async function toCodeStep(r: ReturnType<typeof start>, mobile = '9876543210') {
 describe('phone step', () => {
   test('nine digits: the field says so and nothing is sent', () => {
     const r = start();
-    fireEvent.changeText(screen.getByTestId('mobile-field'), '987654321');
+    fireEvent.changeText(screen.getByTestId('field:mobile-input'), '987654321');
     fireEvent.press(screen.getByTestId('continue'));
     expect(screen.getByText('Enter valid mobile number.')).toBeTruthy();
     expect(r.types()).not.toContain(SendOTP.type);
@@ -61,14 +61,14 @@ describe('phone step', () => {
     const { width } = Dimensions.get('window');
     renderWithStore(<GetStartedNew />);
     // the gap between the two pictures of the bottom row follows the width
-    const gaps = screen.UNSAFE_root.findAll((n) => n.type === View && (n.props.style as { width?: number })?.width === width - 140);
+    const gaps = screen.UNSAFE_root.findAll((n: { type: unknown; props: { style?: unknown } }) => n.type === View && (n.props.style as { width?: number })?.width === width - 140);
     expect(gaps.length).toBeGreaterThan(0);
   });
 
   test('non-digits and an eleventh digit cannot be typed', () => {
     start();
-    fireEvent.changeText(screen.getByTestId('mobile-field'), '98a76-5432101');
-    expect(screen.getByTestId('mobile-field').props.value).toBe('9876543210');
+    fireEvent.changeText(screen.getByTestId('field:mobile-input'), '98a76-5432101');
+    expect(screen.getByTestId('field:mobile-input').props.value).toBe('9876543210');
   });
 
   test('ten digits send the code with stayOnPage and open the code step at 60 s', async () => {
@@ -81,7 +81,7 @@ describe('phone step', () => {
 
   test('a refused send (onSent false) keeps the phone step', async () => {
     const r = start();
-    fireEvent.changeText(screen.getByTestId('mobile-field'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('field:mobile-input'), '9876543210');
     fireEvent.press(screen.getByTestId('continue'));
     await act(async () => r.last<SendPayload>(SendOTP.type)!.payload.onSent(false));
     expect(screen.getByTestId('phone-step')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('phone step', () => {
 
   test('Continue is refused while the store is loading, and a quick double tap sends once', () => {
     const busy = start({ isLoading: true });
-    fireEvent.changeText(screen.getByTestId('mobile-field'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('field:mobile-input'), '9876543210');
     fireEvent.press(screen.getByTestId('continue'));
     expect(busy.types()).not.toContain(SendOTP.type);
     busy.screen.unmount();
@@ -98,7 +98,7 @@ describe('phone step', () => {
     const r = start({}, (action, dispatch) => {
       if (SendOTP.match(action)) dispatch(SetLoader({ isLoading: true }));
     });
-    fireEvent.changeText(screen.getByTestId('mobile-field'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('field:mobile-input'), '9876543210');
     const button = screen.getByTestId('continue');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -175,7 +175,7 @@ describe('code step', () => {
     fireEvent.changeText(screen.getByTestId('otp-field'), '12');
     fireEvent.press(screen.getByTestId('otp-back'));
     expect(screen.getByTestId('phone-step')).toBeTruthy();
-    expect(screen.getByTestId('mobile-field').props.value).toBe('9876543210');
+    expect(screen.getByTestId('field:mobile-input').props.value).toBe('9876543210');
     fireEvent.press(screen.getByTestId('continue'));
     await act(async () => r.last<SendPayload>(SendOTP.type)!.payload.onSent(true));
     expect(screen.getByTestId('otp-field').props.value).toBe('');

@@ -4,17 +4,22 @@ import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, 
 import { pushReplacement } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { DartHelper } from '../../core/utils/dart_helper';
+import { createFormKey } from '../../core/utils/form_key';
+import { formValidationHelper } from '../../core/utils/form_validation_helper';
+import { AppForm } from '../../global_widgets/app_form';
+import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
+import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import type { AppUser } from '../../models/app_user';
 import { platform } from '../../platform';
 import type { Subscription } from '../../platform/subscription';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { useBackGuard } from '../entry_common/back_guard';
 import { ContinueBox } from '../entry_common/continue_box';
-import { CodeBoxes, MobileFieldNew } from '../entry_common/fields';
+import { CodeBoxes } from '../entry_common/fields';
 import { LegalLine } from '../entry_common/legal_line';
 import { Flex, Space } from '../entry_common/space';
 import { NewSignUpFlow } from '../sign_up/new_sign_up_flow';
@@ -23,6 +28,7 @@ import { OtpSentSheet } from './otp_sent_sheet';
 import { otpFromSms } from './sms_otp';
 
 export const RESEND_WAIT_SECONDS = 60;
+const fields = new CustomerTextFiledHelper();
 const SLIDE_MS = 400;
 
 export interface GetStartedNewProps {
@@ -38,8 +44,9 @@ export interface GetStartedNewProps {
  */
 export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: GetStartedNewProps) {
   const viewModel = useAuthViewModel();
+  const [mobileNumberController] = useState(() => new TextEditingController());
+  const [phoneFormKey] = useState(createFormKey);
   const [mobile, setMobile] = useState('');
-  const [mobileError, setMobileError] = useState<string | undefined>(undefined);
   const [code, setCode] = useState('');
   const [otpSent, setOtpSent] = useState(false);
   const [otpError, setOtpError] = useState<string | undefined>(undefined);
@@ -163,18 +170,13 @@ export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: 
 
   useBackGuard(otpSent, backToPhoneStep);
 
-  const onMobileChange = (text: string) => {
-    setMobile(text);
-    if (mobileError !== undefined) setMobileError(DartHelper.isMobileNumber(text) ? undefined : 'Enter valid mobile number.');
-  };
+  // the flag only changes the look of Continue; React skips the render when it is unchanged
+  const onMobileChange = (text: string) => setMobile(text);
 
   const continuePhone = () => {
-    if (!DartHelper.isMobileNumber(mobile)) {
-      setMobileError('Enter valid mobile number.');
-      return;
-    }
-    setMobileError(undefined);
-    viewModel.sendOTP(mobile, true, (sent: boolean) => {
+    if (!formValidationHelper.loginFormValidation(phoneFormKey)) return;
+    const number = mobileNumberController.text;
+    viewModel.sendOTP(number, true, (sent: boolean) => {
       if (sent && mounted.current) openCodeStep();
     });
   };
@@ -242,7 +244,7 @@ export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: 
             </Text>
             <Space h={24} />
             <View style={styles.stretch}>
-              <MobileFieldNew value={mobile} onChange={onMobileChange} error={mobileError} />
+              <AppForm formKey={phoneFormKey}>{fields.buildMobileFieldNew(mobileNumberController, onMobileChange)}</AppForm>
             </View>
             <Space h={24} />
             <ContinueBox strong={mobileComplete} onTap={continuePhone} />

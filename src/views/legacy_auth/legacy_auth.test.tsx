@@ -19,11 +19,11 @@ beforeEach(() => {
 describe('LoginPage', () => {
   test('nine digits show the field error and send nothing; ten send with stayOnPage false', () => {
     const r = renderWithStore(<LoginPage />);
-    fireEvent.changeText(screen.getByTestId('login-mobile'), '987654321');
+    fireEvent.changeText(screen.getByTestId('field:Mobile Number-input'), '987654321');
     fireEvent.press(screen.getByTestId('button:Verify with OTP'));
     expect(screen.getByText('Enter valid mobile number.')).toBeTruthy();
     expect(r.types()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('field:Mobile Number-input'), '9876543210');
     fireEvent.press(screen.getByTestId('button:Verify with OTP'));
     expect(r.last<{ mobile: string; stayOnPage: boolean }>(SendOTP.type)!.payload).toMatchObject({
       mobile: '9876543210',

@@ -1,19 +1,21 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
-import { DartHelper } from '../../core/utils/dart_helper';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
 import { commonAppBarGreenishWhit } from '../../global_widgets/app_bars';
+import { AppForm } from '../../global_widgets/app_form';
 import { AssetImage } from '../../global_widgets/app_image';
 import { blueButton } from '../../global_widgets/buttons';
+import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
+import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { useKeyboardOpen } from '../entry_common/keyboard';
 import { Space } from '../entry_common/space';
 
-const INVALID_MOBILE = 'Enter valid mobile number.';
+const fields = new CustomerTextFiledHelper();
 
 /** The older mobile-number sign-in page (route "/login"). */
 export function LoginPage() {
@@ -21,25 +23,11 @@ export function LoginPage() {
   const viewModel = useAuthViewModel();
   const keyboardOpen = useKeyboardOpen();
   const [formKey] = useState(createFormKey);
-  const [mobile, setMobile] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
-
-  useEffect(
-    () =>
-      formKey.attach({
-        validate: () => {
-          const message = DartHelper.isMobileNumber(mobile) ? undefined : INVALID_MOBILE;
-          setError(message);
-          return message === undefined;
-        },
-      }),
-    [formKey, mobile],
-  );
+  const [controller] = useState(() => new TextEditingController());
 
   const verify = () => {
     if (!formValidationHelper.loginFormValidation(formKey)) return;
-    viewModel.sendOTP(mobile, false, () => undefined);
+    viewModel.sendOTP(controller.text, false, () => undefined);
   };
 
   return (
@@ -52,29 +40,7 @@ export function LoginPage() {
         <Text style={AppStyle.black32BoldTextStyle}>Welcome Back!</Text>
         <Text style={AppStyle.grey16MediumTextStyle}>Sign in to your account</Text>
         <Space h={20} />
-        <Text style={AppStyle.black14MediumTextStyle}>
-          Mobile Number<Text style={{ color: '#FF0000' }}>*</Text>
-        </Text>
-        <Space h={6} />
-        <View style={[styles.field, error ? styles.fieldError : null]}>
-          {focused || mobile !== '' ? <Text style={AppStyle.lightGrey16SemiBoldTextStyle}>+91-</Text> : null}
-          <TextInput
-            testID="login-mobile"
-            value={mobile}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onChangeText={(t) => {
-              const next = t.replace(/[^0-9]/g, '').slice(0, 10);
-              setMobile(next);
-              if (error !== undefined) setError(DartHelper.isMobileNumber(next) ? undefined : INVALID_MOBILE);
-            }}
-            keyboardType="phone-pad"
-            maxLength={10}
-            returnKeyType="done"
-            style={[AppStyle.black16RegularTextStyle, styles.input]}
-          />
-        </View>
-        {error ? <Text style={AppStyle.red12RegularTextStyle}>{error}</Text> : null}
+        <AppForm formKey={formKey}>{fields.buildMobileField(controller, { textInputAction: 'done' })}</AppForm>
       </ScrollView>
       {keyboardOpen ? null : (
         <View style={styles.bottom}>{blueButton(verify, size, 'Verify with OTP', { isLoading: viewModel.isLoading })}</View>

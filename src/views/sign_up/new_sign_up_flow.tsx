@@ -3,10 +3,14 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { AppStyle } from '../../core/theme/app_style';
 import { CleverTapMMP } from '../../core/utils/mmp';
+import { AppForm } from '../../global_widgets/app_form';
 import { AssetImage } from '../../global_widgets/app_image';
+import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
+import { TextEditingController } from '../../global_widgets/text_editing_controller';
+import { createFormKey } from '../../core/utils/form_key';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { platform } from '../../platform';
@@ -14,12 +18,12 @@ import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { useBackGuard } from '../entry_common/back_guard';
 import { ContinueBox } from '../entry_common/continue_box';
 import { useCustomerCommands } from '../entry_common/customer_commands';
-import { ReferralField, TextOnlyFieldNew } from '../entry_common/fields';
 import { Flex, Space } from '../entry_common/space';
 import { TickBox } from '../entry_common/tick_box';
 import { CosmicGemsPopup } from './cosmic_gems_popup';
 
 export const COSMIC_GEMS_MS = 5000;
+const fields = new CustomerTextFiledHelper();
 
 export interface NewSignUpFlowProps {
   screenWidth?: number;
@@ -49,8 +53,13 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
   const [referralApplied, setReferralApplied] = useState(customer?.referralApplied ?? false);
   const [whatsappOptIn, setWhatsappOptIn] = useState(true);
   const [loaderAllowed, setLoaderAllowed] = useState(false);
-  const [firstName, setFirstName] = useState(customer?.firstName ?? '');
-  const [lastName, setLastName] = useState(customer?.lastName ?? '');
+  const [firstNameController] = useState(() => new TextEditingController(customer?.firstName ?? ''));
+  const [lastNameController] = useState(() => new TextEditingController(customer?.lastName ?? ''));
+  const [referralController] = useState(() => new TextEditingController());
+  const [detailsFormKey] = useState(createFormKey);
+  const [referralFormKey] = useState(createFormKey);
+  const [firstName, setFirstName] = useState(firstNameController.text);
+  const [lastName, setLastName] = useState(lastNameController.text);
   const [referral, setReferral] = useState('');
 
   const toDetails = () => setReferralStep(false);
@@ -123,19 +132,19 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
       <Flex />
       <View style={styles.form}>
         {referralStep ? (
+          <AppForm formKey={referralFormKey}>
           <View testID="referral-step" style={styles.centred}>
             <Text style={AppStyle.fullBlack16MediumTextStyle}>Enter your Referral Code</Text>
             <Space h={10} />
             <Text style={subtitle}>Crack the code, share the rewards</Text>
             <Space h={20} />
             <View style={styles.row}>
-              <ReferralField
-                value={referral}
-                onChange={(text) => {
+              <View style={styles.field}>
+                {fields.buildReferralField(referralController, (text) => {
                   setReferral(text);
                   setReferralError(text.length === 8 ? undefined : 'Enter a valid code.');
-                }}
-              />
+                })}
+              </View>
             </View>
             <Space h={6} />
             {referralError ? (
@@ -150,32 +159,34 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
             )}
             <ContinueBox strong={referral.length === 8} onTap={continueReferral} />
           </View>
+          </AppForm>
         ) : (
+          <AppForm formKey={detailsFormKey}>
           <View testID="details-step" style={styles.centred}>
             <Text style={AppStyle.fullBlack16MediumTextStyle}>Tell us about you</Text>
             <Space h={10} />
             <Text style={subtitle}>Unlock your tailored financial blueprint</Text>
             <Space h={20} />
             <View style={styles.row}>
-              <TextOnlyFieldNew
-                testID="first-name"
-                hint="First Name"
-                value={firstName}
-                onChange={(text) => {
-                  setFirstName(text);
-                  setNameError(nameCheck(text, 'first'));
-                }}
-              />
+              <View style={styles.field}>
+                {fields.buildTextOnlyFieldNew(firstNameController, 'First Name', {
+                  needValidation: false,
+                  onChanged: (text) => {
+                    setFirstName(text);
+                    setNameError(nameCheck(text, 'first'));
+                  },
+                })}
+              </View>
               <Space w={16} />
-              <TextOnlyFieldNew
-                testID="last-name"
-                hint="Last Name"
-                value={lastName}
-                onChange={(text) => {
-                  setLastName(text);
-                  setNameError(nameCheck(text, 'last'));
-                }}
-              />
+              <View style={styles.field}>
+                {fields.buildTextOnlyFieldNew(lastNameController, 'Last Name', {
+                  needValidation: false,
+                  onChanged: (text) => {
+                    setLastName(text);
+                    setNameError(nameCheck(text, 'last'));
+                  },
+                })}
+              </View>
             </View>
             <Space h={6} />
             {nameError ? (
@@ -228,6 +239,7 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
               <AssetImage path="assets1/zentavo_3/whatsapp.png" width={20} height={20} />
             </View>
           </View>
+          </AppForm>
         )}
       </View>
       <Flex />
@@ -259,6 +271,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
+  field: { flex: 1, minWidth: 0 },
   chipSlot: { flex: 1 },
   chip: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: '#311CC2' },
