@@ -4,7 +4,7 @@
  * after another (they share the server and reset it per test).
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { startStandIn } from '../backend/server';
 import { ensureChromium } from './chromium';
@@ -17,8 +17,10 @@ async function run() {
   const chromium = ensureChromium();
   mkdirSync('e2e/artifacts', { recursive: true });
   const port = await freePort();
-  buildWeb('dist-e2e', localEnv(port));
-  const standIn = await startStandIn({ port, staticDir: 'dist-e2e' });
+  // One build folder per run, so two runs on one machine never overwrite each other's build.
+  const outDir = `dist-e2e/${port}`;
+  buildWeb(outDir, localEnv(port));
+  const standIn = await startStandIn({ port, staticDir: outDir });
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
   // Async spawn: the stand-in answers from this process while the tests run.
@@ -35,6 +37,7 @@ async function run() {
   );
   const code = await new Promise<number>((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
   await standIn.close();
+  rmSync(outDir, { recursive: true, force: true });
   process.exit(code);
 }
 
