@@ -32,7 +32,7 @@ type Body = Record<string, unknown>;
 const FIXED_HEADERS: Headers = { 'Content-Type': 'application/json', device_platform: 'android' };
 
 function payload(response: ApiResponse<ApiSuccess>, loggedOutOn401: boolean): ApiSuccess {
-  if (response.statusCode >= 200 && response.statusCode <= 299) {
+  if (response.ok) {
     // A success without a body leaves nothing to read: callers that need a field fail on it.
     return (response.data ?? ({} as ApiSuccess)) as ApiSuccess;
   }

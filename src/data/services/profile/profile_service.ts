@@ -8,7 +8,7 @@ export class ProfileService extends ApiService {
   /** The signed-in customer; a 401 throws the logged-out marker, another refusal its `ApiError`. */
   async getUserDetails(headersToApi: Record<string, string>): Promise<AppUser | undefined> {
     const res = await this.apiClient.callJsonApi(Method.GET, '/user_management/customer/profile', { headers: headersToApi });
-    if (res.statusCode >= 200 && res.statusCode <= 299) return res.data?.user;
+    if (res.ok) return res.data?.user;
     if (res.statusCode === 401) throw LOGGED_OUT;
     throw res.error;
   }
