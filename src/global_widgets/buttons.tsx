@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type ScaledSize, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppStyle } from '../core/theme/app_style';
-import { argb, withOpacity } from '../core/theme/colors';
+import { argb, type Colour, cssColour, withOpacity } from '../core/theme/colors';
 
 import { Glyph } from './glyph';
 import { blueLoader, loader } from './loaders';
@@ -294,9 +294,6 @@ export function greenButton(onTap: Action, size: ScreenSize) {
   );
 }
 
-/** Colours as ARGB numbers or CSS strings. */
-type Colour = number | string;
-const css = (c: Colour) => (typeof c === 'number' ? argb(c) : c);
 
 export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Action, text: string, textColor: Colour) {
   return (
@@ -304,9 +301,9 @@ export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Actio
       name={text}
       onTap={onTap}
       storeGuard
-      style={[row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: css(borderColor), backgroundColor: css(fillColor) }]}
+      style={[row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: cssColour(borderColor), backgroundColor: cssColour(fillColor) }]}
     >
-      <Text style={[AppStyle.black12SemiBoldTextStyle, { color: css(textColor), paddingHorizontal: 12 }]}>{text}</Text>
+      <Text style={[AppStyle.black12SemiBoldTextStyle, { color: cssColour(textColor), paddingHorizontal: 12 }]}>{text}</Text>
     </ButtonBox>
   );
 }

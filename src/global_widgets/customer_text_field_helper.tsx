@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppStyle } from '../core/theme/app_style';
-import { argb } from '../core/theme/colors';
+import { argb, cssColour, type Colour } from '../core/theme/colors';
 import { DartHelper } from '../core/utils/dart_helper';
 import { formValidationHelper } from '../core/utils/form_validation_helper';
 import { isAccountNumber, isEmail, isPan } from '../core/utils/identity_checks';
@@ -12,8 +12,7 @@ import { Glyph, type GlyphName } from './glyph';
 import { allow, AMOUNT_PATTERN, cap, digitsOnly, leadingMatch, UNITS_PATTERN } from './input_filters';
 import type { MaskedTextController, TextEditingController } from './text_editing_controller';
 
-type Colour = number | string;
-const css = (c: Colour | undefined, fallback: number) => (c === undefined ? argb(fallback) : typeof c === 'number' ? argb(c) : c);
+const css = (c: Colour | undefined, fallback: number) => cssColour(c ?? fallback);
 type Style = StyleProp<TextStyle>;
 
 const FIELD_EMPTY = "Field Can't be Empty";

@@ -2,13 +2,11 @@ import { useRef, useState, type ComponentType, type ReactNode, type RefObject } 
 import { Animated, Easing, FlatList, Pressable, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppStyle } from '../core/theme/app_style';
-import { argb } from '../core/theme/colors';
+import { argb, type Colour, cssColour } from '../core/theme/colors';
 
 import { AssetImage } from './app_image';
 import { slideBar } from './slidebar';
 
-type Colour = number | string;
-const css = (c: Colour) => (typeof c === 'number' ? argb(c) : c);
 
 interface SectionLook {
   header: ViewStyle;
@@ -79,11 +77,11 @@ export function colorExpansionTile(
       title={title}
       initiallyExpanded={initiallyExpanded ?? true}
       look={{
-        header: { height: 54, backgroundColor: css(colour), paddingHorizontal: 20, paddingVertical: 15 },
+        header: { height: 54, backgroundColor: cssColour(colour), paddingHorizontal: 20, paddingVertical: 15 },
         radius: 12,
         expandedTopRadius: 12,
         boxed: true,
-        content: { backgroundColor: css(colour), borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingHorizontal: 30, paddingTop: 0, paddingBottom: 20 },
+        content: { backgroundColor: cssColour(colour), borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingHorizontal: 30, paddingTop: 0, paddingBottom: 20 },
         titleStyle: style ?? AppStyle.fullBlack16BoldTextStyle,
         chevronSize: 15,
         chevronColor: style ? '#ffffff' : '#000000',
@@ -193,7 +191,7 @@ export function nonImageOptionTile(
         accessibilityRole="button"
         accessibilityState={{ selected }}
         onPress={onTap}
-        style={{ flex: 1, borderRadius: 18, paddingVertical: 15, backgroundColor: css(selected ? selectedColor : unSelectedColor) }}
+        style={{ flex: 1, borderRadius: 18, paddingVertical: 15, backgroundColor: cssColour(selected ? selectedColor : unSelectedColor) }}
       >
         <Text style={[AppStyle.fullBlack16SemiBoldTextStyle, { textAlign: 'center', color: whiteText && selected ? '#ffffff' : '#000000' }]}>{text}</Text>
       </Pressable>
@@ -221,7 +219,7 @@ export function imageOptionTile(
 ) {
   return (
     <Pressable testID={`option:${text}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onTap}>
-      <View style={{ width: 130, height: 130, borderRadius: 18, backgroundColor: css(selected ? selectedColor : unSelectedColor), padding: 25 }}>
+      <View style={{ width: 130, height: 130, borderRadius: 18, backgroundColor: cssColour(selected ? selectedColor : unSelectedColor), padding: 25 }}>
         <AssetImage path={path} style={{ width: '100%', height: '100%' }} />
       </View>
       <View style={{ height: 10 }} />

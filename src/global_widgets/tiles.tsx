@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, Switch, Text, View, type ScaledSize
 
 import { push, type RouteTarget } from '../core/navigation/navigation';
 import { AppStyle } from '../core/theme/app_style';
-import { argb, withOpacity } from '../core/theme/colors';
+import { argb, type Colour, cssColour, withOpacity } from '../core/theme/colors';
 import { asset } from '../core/values/assets';
 
 import { AssetImage } from './app_image';
@@ -13,8 +13,6 @@ import { showBottomSheet } from './overlay_host';
 import { useOptionalDispatch } from './use_global_loading';
 
 type Action = () => void;
-type Colour = number | string;
-const css = (c: Colour) => (typeof c === 'number' ? argb(c) : c);
 
 const DEFAULT_PROFILE = 'assets1/png_icons/defaultProfile.png';
 
@@ -39,7 +37,7 @@ export function border(radius: number): ViewStyle {
 
 export function statusWidget(colour: Colour, text: string) {
   return (
-    <View style={{ backgroundColor: css(colour), borderRadius: 20, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' }}>
+    <View style={{ backgroundColor: cssColour(colour), borderRadius: 20, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' }}>
       <Text style={AppStyle.white12RegularTextStyle}>{text}</Text>
     </View>
   );
@@ -120,7 +118,7 @@ export function iconTile(path: string, { bgColor, height = 26 }: { bgColor?: Col
         width: height,
         height,
         borderRadius: 50,
-        backgroundColor: bgColor !== undefined ? css(bgColor) : '#ffffff',
+        backgroundColor: bgColor !== undefined ? cssColour(bgColor) : '#ffffff',
         borderWidth: 1,
         borderColor: argb(0xffeaeaea),
         padding: 4,
@@ -274,7 +272,7 @@ export function stackImageTile(active: boolean, colour: Colour, text: string, ic
       <View
         style={{
           height: active ? 180 : 160,
-          backgroundColor: css(colour),
+          backgroundColor: cssColour(colour),
           borderRadius: 7,
           padding: 15,
           justifyContent: 'space-evenly',
@@ -354,7 +352,7 @@ export function productTileRound(
   label: string,
   { onTap }: { onTap?: Action } = {},
 ) {
-  return <CircleTile diameter={72} fill={css(colour)} bordered={false} padding={20} path={path} label={label} labelStyle={AppStyle.grey12MediumTextStyle} onPress={tileTap(onTap, page)} />;
+  return <CircleTile diameter={72} fill={cssColour(colour)} bordered={false} padding={20} path={path} label={label} labelStyle={AppStyle.grey12MediumTextStyle} onPress={tileTap(onTap, page)} />;
 }
 
 // ---------- bullet lines ----------

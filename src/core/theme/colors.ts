@@ -10,6 +10,14 @@ export function argb(value: number): string {
   return `#${rgb}${a.toString(16).padStart(2, '0')}`;
 }
 
+/** A colour as callers may give it: an ARGB number or a CSS colour string. */
+export type Colour = number | string;
+
+/** A CSS colour string for either form. */
+export function cssColour(c: Colour): string {
+  return typeof c === 'number' ? argb(c) : c;
+}
+
 /** The same colour with its alpha replaced by `opacity` (0–1). */
 export function withOpacity(value: number, opacity: number): string {
   const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
