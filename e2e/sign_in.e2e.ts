@@ -48,7 +48,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   // on the web there is no device security: the gate lets the customer through
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  forReadme(await screenshot(page, 'home'), 'home');
+  forReadme(await screenshot(page, 'signed_in_home'), 'home');
 
   const calls = await backend.requests();
   const count = (path: string) => calls.filter((c) => c.path === `/user_management/customer/${path}`).length;
