@@ -8,6 +8,7 @@
  */
 import type { NavigatorKey } from '../core/navigation/navigator_key';
 import { navigatorKey } from '../core/navigation/navigator_key';
+import { sameValues } from '../core/utils/same_values';
 import type {
   AmountSaveds,
   AppUser,
@@ -451,7 +452,7 @@ export function appStateToString(state: AppState): string {
 }
 
 /** Field-by-field equality in declaration order; the navigator and the plain lists by identity. */
-export function appStateEquals(a: AppState, b: AppState, recordEquals: (x: unknown, y: unknown) => boolean = deepEqual): boolean {
+export function appStateEquals(a: AppState, b: AppState, recordEquals: (x: unknown, y: unknown) => boolean = sameValues): boolean {
   if (a === b) return true;
   const x = a as unknown as Record<string, unknown>;
   const y = b as unknown as Record<string, unknown>;
@@ -463,14 +464,4 @@ export function appStateEquals(a: AppState, b: AppState, recordEquals: (x: unkno
     if (!recordEquals(u, v)) return false;
   }
   return true;
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return Number.isNaN(a) && Number.isNaN(b);
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a as object).filter((k) => (a as Record<string, unknown>)[k] !== undefined);
-  const kb = Object.keys(b as object).filter((k) => (b as Record<string, unknown>)[k] !== undefined);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
