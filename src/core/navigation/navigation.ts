@@ -58,6 +58,23 @@ export function pushReplacement(target: RouteTarget): boolean {
   return true;
 }
 
+/** The position of the last route named `name` on the stack, or -1 when there is none. */
+export function lastRouteIndex(routes: readonly { name: string }[], name: string): number {
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].name === name) return i;
+  return -1;
+}
+
+/** The reset that keeps the lowest `keep` routes as they are and opens `target` above them. */
+export function resetAbove(
+  routes: readonly { key?: string; name: string; params?: object }[],
+  keep: number,
+  target: { name: string; params?: object },
+) {
+  const kept = routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params }));
+  const next = [...kept, { name: target.name, params: target.params }];
+  return CommonActions.reset({ index: next.length - 1, routes: next as never });
+}
+
 /**
  * Open a screen and remove every route above the last route named `untilRouteName`;
  * without a name (or when no such route is on the stack) every other route goes.
@@ -65,20 +82,9 @@ export function pushReplacement(target: RouteTarget): boolean {
 export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
   if (!ready('pushAndRemoveUntil')) return false;
   const { name, params } = resolve(target);
-  const state = navigatorKey.getRootState();
-  const routes = state?.routes ?? [];
-  let keep = 0;
-  if (untilRouteName !== undefined) {
-    for (let i = routes.length - 1; i >= 0; i--) {
-      if (routes[i].name === untilRouteName) {
-        keep = i + 1;
-        break;
-      }
-    }
-  }
-  const kept = routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params }));
-  const next = [...kept, { name, params }];
-  navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  const keep = untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1;
+  navigatorKey.dispatch(resetAbove(routes, keep, { name, params }));
   return true;
 }
 
@@ -94,13 +100,7 @@ export function pop(): boolean {
 export function popUntil(routeName: string): boolean {
   if (!ready('popUntil')) return false;
   const routes = navigatorKey.getRootState()?.routes ?? [];
-  let index = -1;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].name === routeName) {
-      index = i;
-      break;
-    }
-  }
+  const index = lastRouteIndex(routes, routeName);
   if (index < 0 || index === routes.length - 1) return false;
   navigatorKey.dispatch(StackActions.pop(routes.length - 1 - index));
   return true;

@@ -3,8 +3,9 @@
  * the navigator held in `AppState.navigator` (the app's one navigation container ref), so
  * a test can hand the store a recording navigator. Route names are screen class names.
  */
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import { lastRouteIndex, resetAbove } from '../../core/navigation/navigation';
 import type { AppState } from '../../models/app_state';
 
 /** The part of the navigation container ref that these helpers use. */
@@ -57,19 +58,9 @@ export function pushAndRemoveUntil(state: AppState, target: Screen, untilRouteNa
   const n = nav(state);
   if (!n.isReady()) return;
   const routes = n.getRootState()?.routes ?? [];
-  let keep = 0;
-  if (untilRouteName === '/') keep = Math.min(1, routes.length);
-  else if (untilRouteName !== undefined) {
-    for (let i = routes.length - 1; i >= 0; i--) {
-      if (routes[i].name === untilRouteName) {
-        keep = i + 1;
-        break;
-      }
-    }
-  }
-  const kept = routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params }));
-  const next = [...kept, { name: target.name, params: target.params }];
-  n.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  const keep =
+    untilRouteName === '/' ? Math.min(1, routes.length) : untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1;
+  n.dispatch(resetAbove(routes, keep, target));
 }
 
 /** Open `target` as the only screen. */
