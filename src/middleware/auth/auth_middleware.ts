@@ -61,7 +61,7 @@ import { hasNavigatorState, pushAndRemoveUntil, pushScreen, popScreen, replaceSc
 import { loadActions, type LoadColumn } from './load_table';
 import { sessionFlags, onAuthenticatedChange } from './session_flags';
 import { sessionPlatform, type LinkData, type OpenedMessage, type PushData } from './session_platform';
-import { sessionUi } from './session_ui';
+import { handlerFailure, sessionUi } from './session_ui';
 import './session_ui_default';
 
 type Action<P> = { type: string; payload: P };
@@ -256,7 +256,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'load data', 'globalErrorAlertNew');
+      await handlerFailure(store, action as UnknownAction, e, next, { alert: 'globalErrorAlertNew', words: 'load data' });
     }
   }
 
@@ -413,7 +413,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'send otp', 'globalErrorAlertNew');
+      await handlerFailure(store, action as UnknownAction, e, next, { alert: 'globalErrorAlertNew', words: 'send otp' });
     }
   }
 
@@ -481,7 +481,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'sign up with mobile');
+      await handlerFailure(store, action as UnknownAction, e, next, { words: 'sign up with mobile' });
     }
   }
 
@@ -494,7 +494,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'forget password');
+      await handlerFailure(store, action as UnknownAction, e, next, { words: 'forget password' });
     }
   }
 
@@ -517,29 +517,8 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'update password');
+      await handlerFailure(store, action as UnknownAction, e, next, { words: 'update password' });
     }
-  }
-
-  /**
-   * The loader stops; a refusal shows the given error sheet and stops; anything else takes
-   * the shared failure path and passes the action on.
-   */
-  private async plainFailure(
-    store: HandlerStore,
-    action: UnknownAction,
-    e: unknown,
-    next: Next,
-    words: string,
-    alert: 'globalErrorAlert' | 'globalErrorAlertNew' = 'globalErrorAlert',
-  ): Promise<void> {
-    await store.dispatch(SetLoader({ isLoading: false }));
-    if (isApiError(e)) {
-      sessionUi()[alert](store.getState(), ApiError.errorMessage(e));
-      return;
-    }
-    this.otherFailure(store, action, e, words);
-    next(action);
   }
 
   private async getFCMToken(): Promise<string | undefined> {
@@ -617,7 +596,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'initiate aadhaar verification');
+      await handlerFailure(store, action as UnknownAction, e, next, { words: 'initiate aadhaar verification' });
     }
   }
 
@@ -642,7 +621,7 @@ export class AuthMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await this.plainFailure(store, action as UnknownAction, e, next, 'verify aadhaar verification');
+      await handlerFailure(store, action as UnknownAction, e, next, { words: 'verify aadhaar verification' });
     }
   }
 

@@ -2,7 +2,15 @@
  * Sheets, dialogs and toasts that the session handlers show. The handlers run outside
  * any screen, so they go through this one object; tests install a recording one.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { SetLoader } from '../../actions/auth/auth_actions';
+import { APIException, failureText } from '../../core/utils/api_exception';
+import { Logger } from '../../core/utils/logger';
+import { isApiError } from '../../data/services/auth/auth_service';
+import { ApiError } from '../../models/api_error';
 import type { AppState } from '../../models/app_state';
+import type { HandlerStore, Next } from '../typed_middleware';
 
 export interface SessionUi {
   /** The global error sheet (the server-down screen for an empty or generic text). */
@@ -37,4 +45,27 @@ export function sessionUi(): SessionUi {
   if (current) return current;
   if (fallback) return (current = fallback());
   throw new Error('No session UI installed');
+}
+
+/**
+ * The common end of a failed request handler: the loader stops; a server's refusal shows
+ * its text in the given error sheet and the action stops there; anything else takes the
+ * shared failure path (`APIException.checkException`) and the action is passed on.
+ * With `words` the failure is also written to the debug log.
+ */
+export async function handlerFailure(
+  store: HandlerStore,
+  action: UnknownAction,
+  e: unknown,
+  next: Next,
+  { alert = 'globalErrorAlert', words }: { alert?: 'globalErrorAlert' | 'globalErrorAlertNew'; words?: string } = {},
+): Promise<void> {
+  await store.dispatch(SetLoader({ isLoading: false }));
+  if (isApiError(e)) {
+    sessionUi()[alert](store.getState(), ApiError.errorMessage(e));
+    return;
+  }
+  void APIException.checkException(action, e, store);
+  if (words !== undefined) Logger.debug('============ ', words, ' catch block ========== ', failureText(e));
+  next(action);
 }

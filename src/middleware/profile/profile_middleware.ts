@@ -7,15 +7,12 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { SetLoader } from '../../actions/auth/auth_actions';
 import { GetUserDetails, SaveUser } from '../../actions/profile/profile_actions';
-import { APIException } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import { Utils } from '../../core/utils/utils';
 import type { AppRepository } from '../../data/app_repository';
-import { isApiError } from '../../data/services/auth/auth_service';
 import { ProfileService } from '../../data/services/profile/profile_service';
-import { ApiError } from '../../models/api_error';
 import type { AppUser } from '../../models/app_user';
-import { sessionUi } from '../auth/session_ui';
+import { handlerFailure } from '../auth/session_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 
 /** The engagement profile from the record, "Profile Updated" and its attribution event. */
@@ -48,13 +45,7 @@ export class ProfileMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action);
     } catch (e) {
-      await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) {
-        sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
-        return;
-      }
-      void APIException.checkException(action, e, store);
-      next(action);
+      await handlerFailure(store, action, e, next);
     }
   }
 }
