@@ -130,10 +130,12 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1, 'one offline page');
   await screenshot(page, 'no_internet');
 
-  // Retry while still offline changes nothing.
+  // Retry while still offline changes nothing, and the page outlasts the hand-over of the
+  // transition page beneath it (4 s).
   await page.getByTestId('button:Retry').click();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(4500);
   assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1);
+  const before = (await backend.requests()).length;
 
   offline = false;
   await page.unroute('**/api/v1/**');
@@ -141,5 +143,8 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   if ((await page.getByTestId('button:Retry').count()) > 0) await page.getByTestId('button:Retry').click().catch(() => undefined);
   await page.getByText('No Internet Connection', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+  // the loads that failed offline were repeated once the connection returned
+  const repeated = (await backend.requests()).slice(before).map((r) => `${r.method} ${r.path}`);
+  assert.ok(repeated.includes('GET /user_management/customer/profile'), repeated.join(', '));
   await screenshot(page, 'recovered_after_offline');
 });

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushReplacement } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { DartHelper } from '../../core/utils/dart_helper';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
@@ -9,6 +9,7 @@ import { AssetImage } from '../../global_widgets/app_image';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { NewBiometricScreen } from '../device_auth/new_biometric_screen';
+import { replaceOwnRoute } from '../entry_common/replace_own_route';
 import { Flex } from '../entry_common/space';
 
 export const HAND_OVER_MS = 4000;
@@ -22,6 +23,8 @@ export interface NewGetSetGoPageProps {
 
 /** The transition page after sign-up or sign-in; 4 s later it hands over to home or the gate. */
 export function NewGetSetGoPage({ signUpFlow, displayName, customer, onAuth }: NewGetSetGoPageProps) {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   useEffect(() => {
     const timer = setTimeout(() => {
       if (signUpFlow) {
@@ -29,14 +32,16 @@ export function NewGetSetGoPage({ signUpFlow, displayName, customer, onAuth }: N
         CleverTapMMP.customCleverTapEvent({}, 'Registration Completed');
       }
       if (sessionFlags.isAuthenticated) {
-        pushReplacement({ name: 'NavBar', params: { signUpFlow, onAuth } });
+        replaceOwnRoute(navigation, route, { name: 'NavBar', params: { signUpFlow, onAuth } });
       } else {
         const afterAuth = () => {
           CleverTapMMP.customCleverTapEvent({}, 'Login Completed');
           BranchMMP.generalCustomBranchEvent('customer logged in', 'br_eve_customer_logged_in', customer);
           onAuth?.();
         };
-        pushReplacement(
+        replaceOwnRoute(
+          navigation,
+          route,
           DartHelper.pushMethod(<NewBiometricScreen customer={customer} signUpFlow={signUpFlow} onAuth={afterAuth} />),
         );
       }

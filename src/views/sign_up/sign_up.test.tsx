@@ -216,3 +216,31 @@ describe('NewGetSetGoPage', () => {
     expect(pushReplacement).not.toHaveBeenCalled();
   });
 });
+
+describe('NewGetSetGoPage in a stack', () => {
+  test('it hands over in its own place, leaving a page opened above it in place', async () => {
+    jest.useFakeTimers();
+    const { NavigationContainer, createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
+    const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+    const { Text } = jest.requireActual('react-native');
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="GetSetGo">{() => <NewGetSetGoPage signUpFlow />}</Stack.Screen>
+          <Stack.Screen name="Offline">{() => <Text>offline</Text>}</Stack.Screen>
+          <Stack.Screen name="NavBar">{() => <Text>home</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      ref.navigate('Offline');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(HAND_OVER_MS);
+    });
+    expect(ref.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['NavBar', 'Offline']);
+    jest.useRealTimers();
+  });
+});
