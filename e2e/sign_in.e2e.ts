@@ -35,6 +35,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
   assert.match(page.url(), /\/$|\/ElementPage/);
   await page.getByTestId('field:mobile-input').fill('9876543210');
+  await page.getByTestId('field:mobile-input').blur();
   forReadme(await screenshot(page, 'sign_in'), 'sign_in');
 
   await page.getByTestId('continue').click();
