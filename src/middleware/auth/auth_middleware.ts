@@ -98,6 +98,17 @@ function routePendingDeepLink(store: HandlerStore): void {
   if (deepLinkProduct) getMMPPageRoute(deepLinkProduct, store, deepLinkGoalID);
 }
 
+/** How many routed push and link ids are remembered; a repeat comes within moments, not hours. */
+const ROUTED_MEMORY = 50;
+
+/** True the first time `key` is seen; remembers only the newest keys so the set never grows without end. */
+export function rememberOnce(seen: Set<string>, key: string): boolean {
+  if (seen.has(key)) return false;
+  seen.add(key);
+  if (seen.size > ROUTED_MEMORY) seen.delete(seen.values().next().value as string);
+  return true;
+}
+
 export class AuthMiddleware {
   readonly authService: AuthService;
   /** Set when the coin reload could not even be dispatched; a later online check clears it. */
@@ -778,8 +789,7 @@ export class AuthMiddleware {
   private onMessageOpened(message: OpenedMessage): void {
     const id = message.messageId;
     if (id !== undefined) {
-      if (this.routedMessages.has(id)) return;
-      this.routedMessages.add(id);
+      if (!rememberOnce(this.routedMessages, id)) return;
     }
     const data = { ...(message.data ?? {}) };
     setTimeout(() => {
@@ -878,8 +888,7 @@ export class AuthMiddleware {
     const click = data['+click_timestamp'];
     if (click !== undefined) {
       const key = `${String(click)}|${String(data['~referring_link'] ?? '')}|${String(data.Product ?? '')}`;
-      if (this.routedLinks.has(key)) return;
-      this.routedLinks.add(key);
+      if (!rememberOnce(this.routedLinks, key)) return;
     }
     handleLinkData(context.store, context.customer, data);
   }

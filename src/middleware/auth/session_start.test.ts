@@ -6,7 +6,7 @@ import type { StandIn } from '../../../backend/server';
 import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { seededCustomer, setOnline, sessionHarness, settle, storeSignedIn, withSessionStandIn, until } from './auth_test_kit';
-import { PUSH_ROUTE_DELAY_MS } from './auth_middleware';
+import { PUSH_ROUTE_DELAY_MS, rememberOnce } from './auth_middleware';
 import { sessionFlags } from './session_flags';
 
 // The installed build number as the package information reports it.
@@ -274,5 +274,16 @@ describe('deep links', () => {
     link({ Product: 'Goals', ID: 7 });
     expect(h.nav.ops).toEqual([]);
     expect(h.state().deepLinkProduct).toBeUndefined();
+  });
+});
+
+describe('remembering routed push and link ids', () => {
+  test('a key is taken once, and only the newest keys are kept', () => {
+    const seen = new Set<string>();
+    expect([rememberOnce(seen, 'a'), rememberOnce(seen, 'a')]).toEqual([true, false]);
+    for (let i = 0; i < 200; i++) rememberOnce(seen, `k${i}`);
+    expect(seen.size).toBe(50);
+    expect(rememberOnce(seen, 'k199')).toBe(false);
+    expect(rememberOnce(seen, 'a')).toBe(true);
   });
 });
