@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
+import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { NewBiometricScreen } from '../device_auth/new_biometric_screen';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { isConnectedNow, onConnectivityChange } from '../entry_common/connectivity';
@@ -10,7 +11,6 @@ import { NoInternetPage } from '../no_internet/no_internet_page';
 import { appRoutes } from '../routes';
 import { WelcomePage } from '../welcome/welcome_page';
 import { readCachedUser } from './cached_user';
-import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { SplashScreen } from './splash_screen';
 import { decideStartScreen } from './start_decision';
 
