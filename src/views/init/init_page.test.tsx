@@ -5,7 +5,7 @@ import { DevicePreferences } from '../../data/preference_client';
 import { AppUser } from '../../models/app_user';
 import { resetSessionFlags, sessionFlags } from '../../middleware/auth/session_flags';
 import { installLocalAuthPlatform, recordingLocalAuth, resetLocalAuthPlatform } from '../../platform/device_auth/local_auth_service';
-import { installRecordingPlatform } from '../../platform';
+import { installRecordingPlatform, type RecordingPlatform } from '../../platform';
 import { renderWithStore } from '../entry_common/test_support';
 import { readCachedUser } from './cached_user';
 import { InitPage, SPLASH_MS } from './init_page';
@@ -40,9 +40,10 @@ function connectivity(connected: boolean) {
 const accepted = AppUser.create({ userId: 1, acceptedTermsAndConditions: true });
 const notAccepted = AppUser.create({ userId: 2, acceptedTermsAndConditions: false });
 
+let platform: RecordingPlatform;
 beforeEach(() => {
   jest.useFakeTimers();
-  installRecordingPlatform();
+  platform = installRecordingPlatform();
   resetSessionFlags();
   DevicePreferences.resetForTesting();
   listeners = [];
@@ -133,4 +134,19 @@ describe('start-up routing', () => {
     });
     expect(screen.getByTestId('NavBar')).toBeTruthy();
   });
+});
+
+test('a pass at the start-up gate records the sign-in and uncovers home', async () => {
+  installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: true, passes: true }));
+  sessionFlags.hasSession = true;
+  renderWithStore(<InitPage />, { currentUser: accepted });
+  await afterSplash();
+  expect(screen.getByTestId('device-auth-cover')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(screen.queryByTestId('device-auth-cover')).toBeNull();
+  expect(platform.engagement.callsTo('recordEvent')).toContainEqual(['Login Completed', {}]);
+  const branch = platform.attribution.callsTo('trackContentWithoutBuo').map((args) => (args[0] as { eventName?: string }).eventName);
+  expect(branch).toContain('br_eve_customer_logged_in');
 });
