@@ -4,7 +4,7 @@
  * after another (they share the server and reset it per test).
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 import { startStandIn } from '../backend/server';
 import { ensureChromium } from './chromium';
@@ -29,7 +29,7 @@ async function run() {
     [
       '--import', 'tsx',
       '--test', '--test-concurrency=1',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=dot', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${E2E_TAP}`,
       ...files,
     ],
@@ -38,6 +38,11 @@ async function run() {
   const code = await new Promise<number>((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
   await standIn.close();
   rmSync(outDir, { recursive: true, force: true });
+  // The dot reporter keeps the live output short; list each test's outcome by name here.
+  if (existsSync(E2E_TAP)) {
+    const outcomes = readFileSync(E2E_TAP, 'utf8').split('\n').filter((l) => /^\s*(not )?ok \d+ - /.test(l));
+    console.log(outcomes.map((l) => l.trim()).join('\n'));
+  }
   process.exit(code);
 }
 
