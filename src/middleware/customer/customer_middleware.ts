@@ -25,7 +25,7 @@ import { platform } from '../../platform';
 import { NewBiometricScreen } from '../../views/device_auth/new_biometric_screen';
 import { sessionFlags } from '../auth/session_flags';
 import { profileUpdateEvent } from '../profile/profile_middleware';
-import { sessionUi } from '../auth/session_ui';
+import { handlerFailure, sessionUi } from '../auth/session_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 
 const REWARDS_TITLE = 'Congratulations!\nYou have just earned';
@@ -90,13 +90,7 @@ export class CustomerMiddleware {
       await store.dispatch(SetLoader({ isLoading: false }));
       next(action as UnknownAction);
     } catch (e) {
-      await store.dispatch(SetLoader({ isLoading: false }));
-      if (isApiError(e)) {
-        sessionUi().globalErrorAlert(store.getState(), ApiError.errorMessage(e));
-        return;
-      }
-      void APIException.checkException(action as UnknownAction, e, store);
-      next(action as UnknownAction);
+      await handlerFailure(store, action as UnknownAction, e, next);
     }
   }
 
