@@ -50,26 +50,26 @@ import { MMPInsights } from './mmp/mmp_insights';
 import { MMPQuestion } from './mmp/mmp_question';
 import { MMPResponse } from './mmp/mmp_response';
 import { NetWorthLogs } from './mmp/net_worth_logs';
-import { FundScheme } from './mutual_funds/fund_scheme';
+import { FundScheme, MonthlySIPData, SIPData } from './mutual_funds/fund_scheme';
 import { FundsList } from './mutual_funds/funds_list';
-import { HoldingData } from './mutual_funds/holding_data';
+import { AdvancedRatio, AssetClassRatio, HoldingData, SectorRatio } from './mutual_funds/holding_data';
 import { HoldingReport } from './mutual_funds/holding_report';
 import { IFSCDetail } from './mutual_funds/ifsc_detail';
-import { InvestorProfile } from './mutual_funds/investor_profile';
-import { InvestorReport } from './mutual_funds/investor_report';
+import { Address, AMCDetail, Fetch, IdentityDocument, InvestorProfile, OtherDetails } from './mutual_funds/investor_profile';
+import { Holding, InvestorReport } from './mutual_funds/investor_report';
 import { KycCheck } from './mutual_funds/kyc_check';
-import { Mandate } from './mutual_funds/mandate';
-import { MFPayment } from './mutual_funds/mf_payment';
+import { BankAccount, Mandate } from './mutual_funds/mandate';
+import { MFPayment, PaymentDetails } from './mutual_funds/mf_payment';
 import { MFPaymentLink } from './mutual_funds/mf_payment_link';
 import { MFTransaction } from './mutual_funds/mf_transaction';
 import { MutualFundCategory } from './mutual_funds/mutual_fund_category';
-import { MutualFundDetail } from './mutual_funds/mutual_fund_detail';
+import { AMC, AMCDetails, CategoryRank, CategoryReturn, CompanyHolding, ExpenseRatio, FundHouse, FundManagement, FundReturn, IndexDetails, MutualFundDetail, OtherPlans, ReturnRanking, Returns } from './mutual_funds/mutual_fund_detail';
 import { NavData } from './mutual_funds/nav_data';
 import { PanDetail } from './mutual_funds/pan_detail';
 import { PopularFund } from './mutual_funds/popular_fund';
-import { SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
-import { SIP } from './mutual_funds/sip';
-import { SIPList } from './mutual_funds/sip_list';
+import { Folio, PayoutBank, SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
+import { SIP, SIPHistory, SIPHistoryData } from './mutual_funds/sip';
+import { SIPList, SIPOverview, SIPs } from './mutual_funds/sip_list';
 import { WatchList } from './mutual_funds/watch_list';
 import { Content } from './native_display/content';
 import { DisplayUnit } from './native_display/display_unit';
@@ -109,23 +109,33 @@ type AnyCodec = RecordCodec<any>;
  * registered record is registered too.
  */
 const codecs: readonly AnyCodec[] = [
+  AMC,
+  AMCDetail,
+  AMCDetails,
   AccessToken,
   ActiveGoalsSummary,
+  Address,
   Addresses,
+  AdvancedRatio,
   AmountSaveds,
   ApiError,
   ApiSuccess,
   AppUser,
   AppUserCustomerInfo,
   AssetAllocation,
+  AssetClassRatio,
   Attachment,
   Balance,
+  BankAccount,
   Beneficiary,
   CareerPlans,
   Categories,
+  CategoryRank,
+  CategoryReturn,
   CibilDerivedData,
   CityDetail,
   CleverTapNotification,
+  CompanyHolding,
   ContactInfo,
   Content,
   DisplayUnit,
@@ -133,13 +143,19 @@ const codecs: readonly AnyCodec[] = [
   Expense,
   ExpenseAnalyser,
   ExpenseAudits,
+  ExpenseRatio,
   FamilyDetail,
+  Fetch,
   FinancialAssessmentCategory,
   FinancialAssessmentProgress,
   FinancialAssessmentQuestion,
   FinancialAssessmentResponse,
   FixedDeposit,
+  Folio,
   FolioReport,
+  FundHouse,
+  FundManagement,
+  FundReturn,
   FundScheme,
   FundsList,
   Goal,
@@ -149,9 +165,12 @@ const codecs: readonly AnyCodec[] = [
   GroupMember,
   GroupStatistics,
   HealthPlans,
+  Holding,
   HoldingData,
   HoldingReport,
   IFSCDetail,
+  IdentityDocument,
+  IndexDetails,
   Insight,
   InstalledAppVersionInfo,
   Installment,
@@ -170,6 +189,7 @@ const codecs: readonly AnyCodec[] = [
   Mandate,
   MaxSpent,
   MetaValue,
+  MonthlySIPData,
   MutualFundCategory,
   MutualFundDetail,
   NavData,
@@ -177,10 +197,14 @@ const codecs: readonly AnyCodec[] = [
   Notifications,
   OfflineProductRequest,
   Orders,
+  OtherDetails,
+  OtherPlans,
   OutsideInvestment,
   Pagination,
   PanDetail,
+  PaymentDetails,
   Payments,
+  PayoutBank,
   PersonalDetails,
   PointsTransaction,
   PopularFund,
@@ -194,11 +218,19 @@ const codecs: readonly AnyCodec[] = [
   ReferenceContact,
   ReferredBy,
   Remainder,
+  ReturnRanking,
+  Returns,
   SIP,
+  SIPData,
+  SIPHistory,
+  SIPHistoryData,
   SIPList,
+  SIPOverview,
+  SIPs,
   SchemeWiseFund,
   Score,
   ScoreBreakDown,
+  SectorRatio,
   Statistics,
   TransactionDetails,
   VariationTypes,

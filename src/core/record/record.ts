@@ -6,7 +6,7 @@
  *    unless declared `.required()`;
  *  - `X.decode(json)`: the wire rules of the back end (null reads as absent, unknown keys and "$"
  *    are skipped, kinds are strict, reals accept "NaN" / "INF" / "-INF", an empty JSON array reads
- *    as an empty record); any failure is one `DecodingError` and no partial record;
+ *    as an empty record, an empty JSON object as an empty list); any failure is one `DecodingError` and no partial record;
  *  - `X.encode(value)`: required fields first, then the present optional ones, each group in field
  *    order; absent fields write nothing, not even null;
  *  - `X.equals`, `X.hash` (Jenkins one-at-a-time over the fields) and `X.toString` (the indented
@@ -328,6 +328,16 @@ function recordKind(getCodec: () => AnyCodec): KindOps {
   };
 }
 
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+const hasOwnMember = Object.prototype.hasOwnProperty;
+
+/** A JSON object without members (not an array, not null). */
+function isEmptyObject(v: unknown): boolean {
+  if (typeof v !== 'object' || v === null || isArray(v)) return false;
+  for (const k in v) if (hasOwnMember.call(v, k)) return false;
+  return true;
+}
+
 function listKind(element: KindOps): KindOps {
   const decodeElement = element.decode;
   return {
@@ -335,7 +345,9 @@ function listKind(element: KindOps): KindOps {
       return `list of ${element.typeName}`;
     },
     describe: () => ({ kind: 'list', element: element.describe() }),
-    decode: (v) => {
+    decode: (raw) => {
+      // The back end writes an empty list as {} in places; any other non-array is refused.
+      const v = isEmptyObject(raw) ? EMPTY_LIST : raw;
       if (!isArray(v)) throw kindMismatch(v, `list of ${element.typeName}`, 'a JSON array');
       const n = v.length;
       const out = new Array(n);
@@ -375,7 +387,7 @@ function listKind(element: KindOps): KindOps {
       return finish(h);
     },
     text: (v) => `[${(v as readonly unknown[]).map((e) => element.text(e)).join(', ')}]`,
-    zod: () => z.array(element.zod()),
+    zod: () => z.preprocess((v) => (isEmptyObject(v) ? [] : v), z.array(element.zod())),
   };
 }
 

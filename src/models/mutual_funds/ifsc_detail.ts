@@ -1,5 +1,9 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** The bank branch found for an IFSC code. Its feature declares the fields as it builds on it. */
-export const IFSCDetail = defineRecord('IFSCDetail', {});
+/** The bank branch that an IFSC code names. */
+export const IFSCDetail = defineRecord('IFSCDetail', {
+  ifscCode: field.text('ifsc_code'),
+  branchName: field.text('branch_name'),
+  bankName: field.text('bank_name'),
+});
 export type IFSCDetail = RecordType<typeof IFSCDetail>;

@@ -1,5 +1,9 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A payment link of a mutual-fund order. Its feature declares the fields as it builds on it. */
-export const MFPaymentLink = defineRecord('MFPaymentLink', {});
+/** The payment page of an order. */
+export const MFPaymentLink = defineRecord('MFPaymentLink', {
+  id: field.int('id'),
+  /** Opened in the in-app browser. */
+  tokenURL: field.text('token_url'),
+});
 export type MFPaymentLink = RecordType<typeof MFPaymentLink>;

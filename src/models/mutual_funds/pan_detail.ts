@@ -1,5 +1,8 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** The result of a PAN check. Its feature declares the fields as it builds on it. */
-export const PanDetail = defineRecord('PanDetail', {});
+/** The holder registered for a PAN, shown for confirmation before the KYC check. */
+export const PanDetail = defineRecord('PanDetail', {
+  name: field.text('name'),
+  panNumber: field.text('pan_number'),
+});
 export type PanDetail = RecordType<typeof PanDetail>;

@@ -1,5 +1,13 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A popular fund. Its feature declares the fields as it builds on it. */
-export const PopularFund = defineRecord('PopularFund', {});
+/** The teaser of a popular fund. */
+export const PopularFund = defineRecord('PopularFund', {
+  name: field.text('name'),
+  category: field.text('category'),
+  /** Whole years over which `returnPercentage` is measured. */
+  returnYear: field.int('return_year'),
+  returnPercentage: field.real('return_percentage'),
+  isin: field.text('isin'),
+  amcID: field.int('amc_id'),
+});
 export type PopularFund = RecordType<typeof PopularFund>;
