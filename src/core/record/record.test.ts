@@ -113,6 +113,25 @@ describe('decoding records and lists', () => {
     expect(value.ratios).toEqual([1, NaN, 2.5]);
   });
 
+  test.each([
+    ['a record list', Sample, { leaves: {} }, { leaves: [] }],
+    ['a text list', Sample, { tags: {} }, { tags: [] }],
+    ['a required list', WithRequired, { code: 'c', dues: {} }, { dues: [], head: {}, code: 'c' }],
+  ] as const)('an empty object for %s reads as an empty list, in decode and in the schema alike', (_, codec, json, expected) => {
+    const value = (codec as typeof Sample).decode(json);
+    expect(value).toEqual(expected);
+    expect((codec as typeof Sample).schema.parse(json)).toEqual(value);
+  });
+
+  test.each([
+    ['a non-empty object', { tags: { 0: 'a' } }],
+    ['a number', { leaves: 0 }],
+    ['a truth value', { leaves: false }],
+  ])('%s for a list fails the decode and the schema', (_, json) => {
+    expect(() => Sample.decode(json)).toThrow(DecodingError);
+    expect(Sample.schema.safeParse(json).success).toBe(false);
+  });
+
   test('a list of optional integers keeps its nulls in place', () => {
     const value = Sample.decode({ answers: [1, null, 3] });
     expect(value.answers).toEqual([1, null, 3]);
