@@ -18,14 +18,11 @@ import { WatchList } from './watch_list';
 
 type AnyCodec = RecordCodec<unknown>;
 
+/** The decoding error that `fn` throws. */
 function decodeError(fn: () => unknown): DecodingError {
-  try {
-    fn();
-  } catch (err) {
-    if (err instanceof DecodingError) return err;
-    throw err;
-  }
-  throw new Error('expected a decoding error');
+  const thrown = (() => { try { fn(); } catch (err) { return err; } })();
+  expect(thrown).toBeInstanceOf(DecodingError);
+  return thrown as DecodingError;
 }
 
 // Every mutual-fund record, field by field in field order: field name, wire key, declared type.
