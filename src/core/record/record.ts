@@ -6,7 +6,7 @@
  *    unless declared `.required()`;
  *  - `X.decode(json)`: the wire rules of the back end (null reads as absent, unknown keys and "$"
  *    are skipped, kinds are strict, reals accept "NaN" / "INF" / "-INF", an empty JSON array reads
- *    as an empty record, an empty JSON object as an empty list); any failure is one `DecodingError` and no partial record;
+ *    as an empty record); any failure is one `DecodingError` and no partial record;
  *  - `X.encode(value)`: required fields first, then the present optional ones, each group in field
  *    order; absent fields write nothing, not even null;
  *  - `X.equals`, `X.hash` (Jenkins one-at-a-time over the fields) and `X.toString` (the indented
@@ -346,7 +346,7 @@ function listKind(element: KindOps): KindOps {
     },
     describe: () => ({ kind: 'list', element: element.describe() }),
     decode: (raw) => {
-      // The back end writes an empty list as {} in places; any other non-array is refused.
+      // An empty JSON object stands for an empty list; any other value that is not an array is refused.
       const v = isEmptyObject(raw) ? EMPTY_LIST : raw;
       if (!isArray(v)) throw kindMismatch(v, `list of ${element.typeName}`, 'a JSON array');
       const n = v.length;
