@@ -65,3 +65,24 @@ test('a wrong code is shown under the boxes and the customer stays on the code s
   await page.getByText('Invalid OTP', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('otp-step').count(), 1);
 });
+
+test("the browser's Back on home after sign-in, into an earlier visit of the phone step, lands on home again", async () => {
+  const page = await openApp();
+  await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  // The customer opens the app's address again in the same tab: the phone step's address
+  // of the first visit stays in the browser's history.
+  await page.goto(new URL('/', page.url()).toString());
+  await toCodeStep(page, '9876543210');
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+
+  await page.goBack();
+  // The earlier address is loaded afresh: the start route restores the sign-in and shows home.
+  await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
+  await page.getByTestId('NavBar').waitFor({ timeout: SPLASH_AND_START });
+  assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('element-page-empty').count(), 0);
+  await screenshot(page, 'back_after_sign_in');
+});

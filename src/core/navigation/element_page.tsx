@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -5,9 +6,17 @@ import { pageFor, releasePage } from './page_registry';
 
 /**
  * The route behind `DartHelper.pushMethod(element)`: shows the element it was pushed with.
- * A route restored without its element (a browser reload) shows an empty page.
+ * Its address carries no element, so a route opened from an address alone (a reload, or the
+ * browser's Back or Forward into an earlier page load) has nothing to show: it hands over
+ * to the root route "/", which restores the stored sign-in and decides what comes next.
  */
 export function ElementPage({ pageId }: { pageId?: string }) {
+  const navigation = useNavigation();
+  const element = pageFor(pageId);
+  const missing = element === undefined;
   useEffect(() => () => releasePage(pageId), [pageId]);
-  return pageFor(pageId) ?? <View testID="element-page-empty" style={{ flex: 1 }} />;
+  useEffect(() => {
+    if (missing) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] }));
+  }, [missing, navigation]);
+  return element ?? <View testID="element-page-empty" style={{ flex: 1 }} />;
 }

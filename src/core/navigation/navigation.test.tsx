@@ -91,6 +91,22 @@ test('push-and-remove-until keeps the routes up to the named one, or none', asyn
   });
   expect(names()).toEqual(['B']);
   expect(canPop()).toBe(false);
+  // The bottom route is kept only when it is the named one: "/" is no exception.
+  act(() => {
+    push({ name: 'A' });
+    pushAndRemoveUntil({ name: 'C' }, '/');
+  });
+  expect(names()).toEqual(['C']);
+});
+
+test('an element route opened without its element hands over to the root route', async () => {
+  await mount();
+  act(() => {
+    push({ name: 'A' });
+    push({ name: ELEMENT_PAGE, params: { pageId: 'page-from-an-address' } });
+  });
+  await screen.findByText('/:');
+  expect(names()).toEqual(['/']);
 });
 
 test('a pushed element is shown as a page and released when the page goes', async () => {

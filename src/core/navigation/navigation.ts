@@ -76,15 +76,25 @@ export function resetAbove(
 }
 
 /**
- * Open a screen and remove every route above the last route named `untilRouteName`;
- * without a name (or when no such route is on the stack) every other route goes.
+ * The reset that opens `target` and removes every route above the last route named
+ * `untilRouteName`; without a name, or when no route of that name is on the stack, every
+ * other route goes. Only a route of that name is ever kept: the root route "/" is a name
+ * like any other, so a stack whose bottom is some other screen keeps nothing.
  */
+export function removeUntilReset(
+  routes: readonly { key?: string; name: string; params?: object }[],
+  target: { name: string; params?: object },
+  untilRouteName?: string,
+) {
+  const keep = untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1;
+  return resetAbove(routes, keep, target);
+}
+
+/** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`). */
 export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
   if (!ready('pushAndRemoveUntil')) return false;
-  const { name, params } = resolve(target);
   const routes = navigatorKey.getRootState()?.routes ?? [];
-  const keep = untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1;
-  navigatorKey.dispatch(resetAbove(routes, keep, { name, params }));
+  navigatorKey.dispatch(removeUntilReset(routes, resolve(target), untilRouteName));
   return true;
 }
 

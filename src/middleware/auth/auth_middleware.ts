@@ -45,6 +45,7 @@ import {
 } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import { APIException, failureText, isConnected } from '../../core/utils/api_exception';
+import { DartHelper } from '../../core/utils/dart_helper';
 import { Logger } from '../../core/utils/logger';
 import { getMMPPageRoute } from '../../core/utils/mmp_page_router';
 import { BranchMMP, CleverTapMMP, MMP } from '../../core/utils/mmp';
@@ -400,7 +401,9 @@ export class AuthMiddleware {
     } catch (e) {
       await store.dispatch(SetLoader({ isLoading: false }));
       if (isApiError(e)) {
-        onError?.(ApiError.errorMessage(e) ?? GENERIC_OTP_ERROR);
+        // An empty text is no message: the customer still needs something to read.
+        const message = ApiError.errorMessage(e);
+        onError?.(DartHelper.isNullOrEmpty(message) ? GENERIC_OTP_ERROR : message);
         return;
       }
       this.otherFailure(store, action as UnknownAction, e, 'verify mobile');
@@ -692,7 +695,7 @@ export class AuthMiddleware {
     }
     try {
       void sessionPlatform.recordEvent('Signed Out', { IsUserInitiated: true });
-      if (customer) void this.userLoggedOutEvent(customer);
+      if (customer) this.userLoggedOutEvent(customer);
     } finally {
       this.clearStoredSession();
       await store.dispatch(SetLoader({ isLoading: false }));
@@ -724,7 +727,7 @@ export class AuthMiddleware {
     }
     const customer = store.getState().currentUser;
     if (hasNavigatorState(store.getState())) resetTo(store.getState(), screen('/getStarted'));
-    if (customer) void this.userLoggedOutEvent(customer);
+    if (customer) this.userLoggedOutEvent(customer);
     this.clearStoredSession();
     await store.dispatch(SaveUser({}));
     await store.dispatch(SetLoader({ isLoading: false }));
@@ -740,7 +743,7 @@ export class AuthMiddleware {
           sessionFlags.hasSession = false;
           if (hasNavigatorState(store.getState())) resetTo(store.getState(), screen('/getStarted'));
           const customer = store.getState().currentUser;
-          if (customer) void this.userLoggedOutEvent(customer);
+          if (customer) this.userLoggedOutEvent(customer);
           void sessionPlatform.recordEvent('Signed Out', { IsUserInitiated: false, Reason: reason, Timestamp: Date.now() });
         } catch (e) {
           Logger.debug('============ force log out catch block ========== ', failureText(e));
@@ -754,11 +757,15 @@ export class AuthMiddleware {
     next(action as UnknownAction);
   }
 
-  private async userLoggedOutEvent(customer: AppUser): Promise<void> {
+  /**
+   * Both events are sent before this returns, so a caller's next event (the forced
+   * sign-out's "Signed Out") comes after them.
+   */
+  private userLoggedOutEvent(customer: AppUser): void {
     try {
-      await sessionPlatform.recordEvent('Logged Out');
+      void sessionPlatform.recordEvent('Logged Out');
       sessionFlags.hasSession = true;
-      await BranchMMP.generalCustomBranchEvent('customer logged out', 'br_eve_customer_logged_out', customer);
+      BranchMMP.generalCustomBranchEvent('customer logged out', 'br_eve_customer_logged_out', customer);
     } catch (e) {
       Logger.debug('logged out event: ', failureText(e));
     }

@@ -5,7 +5,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 
-import { lastRouteIndex, resetAbove } from '../../core/navigation/navigation';
+import { removeUntilReset } from '../../core/navigation/navigation';
 import type { AppState } from '../../models/app_state';
 
 /** The part of the navigation container ref that these helpers use. */
@@ -52,15 +52,12 @@ export function canGoBack(state: AppState): boolean {
 
 /**
  * Open `target` and remove every screen above the last route named `untilRouteName`
- * ("/" is the root route, the first of the stack); all of them when there is none.
+ * ("/" is the root route); all of them when no route of that name is on the stack.
  */
 export function pushAndRemoveUntil(state: AppState, target: Screen, untilRouteName?: string): void {
   const n = nav(state);
   if (!n.isReady()) return;
-  const routes = n.getRootState()?.routes ?? [];
-  const keep =
-    untilRouteName === '/' ? Math.min(1, routes.length) : untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1;
-  n.dispatch(resetAbove(routes, keep, target));
+  n.dispatch(removeUntilReset(n.getRootState()?.routes ?? [], target, untilRouteName));
 }
 
 /** Open `target` as the only screen. */

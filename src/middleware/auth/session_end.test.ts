@@ -12,8 +12,6 @@ withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const events = () => recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>?][];
 const eventNames = () => events().map(([name]) => name);
-const branchEvents = () =>
-  (recordingPlatform().attribution.callsTo('trackContentWithoutBuo') as [{ eventName: string }][]).map(([e]) => e.eventName);
 
 /** A signed-in customer with goals loaded, on the home screen. */
 async function signedIn(): Promise<SessionHarness> {
@@ -59,16 +57,19 @@ describe('forced sign-out', () => {
   ])('%s signs the customer out with its events in order', async (_case, reason) => {
     const h = await signedIn();
     recordingPlatform().engagement.clearCalls();
+    // One record of both event services, to see their order across them.
+    const sent: string[] = [];
+    recordingPlatform().engagement.answer('recordEvent', async (name) => void sent.push(name));
+    recordingPlatform().attribution.answer('trackContentWithoutBuo', async (e) => void sent.push(e.eventName));
     sessionFlags.hasSession = true;
     const before = Date.now();
     await h.store.dispatch(ForceLogOutUser({ trigger: true, reason }));
     await expectSignedOut(h);
-    expect(eventNames()).toEqual(['Logged Out', 'Signed Out']);
+    expect(sent).toEqual(['Logged Out', 'br_eve_customer_logged_out', 'Signed Out']);
     const signedOut = events()[1][1]!;
     expect(signedOut.IsUserInitiated).toBe(false);
     expect(signedOut.Reason).toBe(reason);
     expect(signedOut.Timestamp).toBeGreaterThanOrEqual(before);
-    expect(branchEvents()).toContain('br_eve_customer_logged_out');
     // The logged-out event runs after the flag was cleared, so it ends true.
     expect(sessionFlags.hasSession).toBe(true);
   });

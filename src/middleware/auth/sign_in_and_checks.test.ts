@@ -48,6 +48,8 @@ describe('OTP sign-in and sign-up', () => {
   test.each([
     ['the server text', { status: 422, error: 'Invalid OTP', message: [] }, 'Invalid OTP'],
     ['the fallback when the refusal has no text', { status: 422 }, 'Something went wrong. Try again later.'],
+    ['the fallback for an empty message list', { status: 422, message: [] }, 'Something went wrong. Try again later.'],
+    ['the fallback for an empty error text', { status: 422, error: '' }, 'Something went wrong. Try again later.'],
   ])('a refused code reaches the screen only through onError: %s', async (_c, body, shown) => {
     const h = await sessionHarness(server);
     server.override({ path: '/user_management/customer/verify_mobile', status: 422, body });
@@ -86,6 +88,35 @@ describe('OTP sign-in and sign-up', () => {
     (h.nav.top()!.params!.onAuth as () => void)();
     expect(h.nav.ops.at(-1)).toEqual({ op: 'replace', name: 'NavBar', params: { index: 1 } });
     expect(h.state().deepLinkProduct).toBeUndefined();
+  });
+
+  // The phone step reaches the handlers as a pushed element or as the named route "/getStarted"
+  // (after a sign-out); the start route "/" may or may not still be below it.
+  test.each<[string, string[], string | undefined, string[]]>([
+    ['mobile verification, phone step as an element', ['ElementPage'], undefined, ['NewGetSetGoPage']],
+    ['mobile verification, phone step as an element, a waiting link', ['ElementPage'], 'Goals', ['NewGetSetGoPage']],
+    ['mobile verification after a sign-out, a waiting link', ['/getStarted'], 'Goals', ['NewGetSetGoPage']],
+    ['mobile verification above the start route, a waiting link', ['/', 'GetStartedNew'], 'Goals', ['/', 'NewGetSetGoPage']],
+    ['sign-up load, sign-up form as an element', ['ElementPage'], undefined, ['NewGetSetGoPage']],
+    ['sign-up load, sign-up form as an element, a waiting link', ['ElementPage'], 'Goals', ['NewGetSetGoPage']],
+    ['sign-up load above the start route, a waiting link', ['/', '/home', 'ElementPage'], 'Goals', ['/', 'NewGetSetGoPage']],
+    ['older OTP sign-in', ['/login', 'VerifyMobilePage'], undefined, ['/home']],
+  ])('%s: no sign-in screen is left below', async (flow, routes, deepLinkProduct, stack) => {
+    const signUp = flow.startsWith('sign-up');
+    const h = await sessionHarness(server, {
+      routes,
+      preload: { ...(deepLinkProduct ? { deepLinkProduct } : {}), ...(signUp ? { currentUser: seededCustomer(server, NEW) } : {}) },
+    });
+    if (signUp) await h.store.dispatch(LoadData({ signUpFlow: true }));
+    else if (flow.startsWith('older')) await h.store.dispatch(LoginWithOTP({ mobile: EXISTING, otp: '1234' }));
+    else await h.store.dispatch(VerifyMobile({ otp: '1234', mobile: EXISTING }));
+    expect(h.nav.names()).toEqual(stack);
+    if (deepLinkProduct) {
+      // the greeting's completion opens the link's tab of home in its own place
+      sessionFlags.isAuthenticated = true;
+      (h.nav.top()!.params!.onAuth as () => void)();
+      expect(h.nav.names()).toEqual([...stack.slice(0, -1), 'NavBar']);
+    }
   });
 
   test('LoginWithOTP for a customer who has not accepted the terms: token stored, whole load, then the welcome screen', async () => {

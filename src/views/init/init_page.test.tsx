@@ -102,6 +102,14 @@ describe('start-up routing', () => {
     expect(r.types()).toContain('CheckForUserInPrefs');
   });
 
+  test('a connectivity check that fails at start is no answer: the customer is not sent offline', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    netInfo.fetch.mockRejectedValue(new Error('connectivity service unavailable'));
+    renderWithStore(<InitPage />, { currentUser: accepted });
+    await afterSplash();
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
+  });
+
   test('a lost connection after the start check changes nothing', async () => {
     installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
     renderWithStore(<InitPage />, { currentUser: accepted });

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isConnected } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { NewBiometricScreen } from '../device_auth/new_biometric_screen';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
-import { isConnectedNow, onConnectivityChange } from '../entry_common/connectivity';
+import { onConnectivityChange } from '../entry_common/connectivity';
 import { NoInternetPage } from '../no_internet/no_internet_page';
 import { appRoutes } from '../routes';
 import { WelcomePage } from '../welcome/welcome_page';
@@ -45,9 +46,10 @@ export function InitPage() {
       } catch {
         // unreadable preferences: decide as without a cached customer
       }
+      // A check that fails is no answer: the start value stands (not "offline").
       let online: boolean | undefined;
       try {
-        online = await isConnectedNow();
+        online = await isConnected();
       } catch {
         online = undefined;
       }
