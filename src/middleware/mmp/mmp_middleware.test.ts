@@ -83,7 +83,7 @@ describe('answers', () => {
     await h.store.dispatch(PostMMPAnswers({ answers: { annual_income: '2400000' }, goalCreation }));
     expect(server.requests.find((r) => r.method === 'POST')?.body).toEqual({ customer_mmp_response: { annual_income: '2400000' } });
     expect(profileSets()).toEqual([{ 'VAD Profile Completed': true }]);
-    const reloads = [GetUserDetails.type, GetMMPQuestions.type, GetSmartGoals.type, GetGoalOverviewSummary.type, GetMMPInsights.type, GetAssetAllocation.type];
+    const reloads: string[] = [GetUserDetails.type, GetMMPQuestions.type, GetSmartGoals.type, GetGoalOverviewSummary.type, GetMMPInsights.type, GetAssetAllocation.type];
     expect(h.after(PostMMPAnswers.type).filter((a) => reloads.includes(a.type)).slice(0, 6).map((a) => a.type)).toEqual(reloads);
     expect(h.actions.filter((a) => a.type === GetSmartGoals.type)[0].payload).toEqual(smart);
   });
