@@ -10,6 +10,8 @@ import type { PreferencesClient } from './preference_client';
 import type { ApiService, ServiceClass } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
 import { CustomerService } from './services/customer/customer_service';
+import { LinkService } from './services/link/link_service';
+import { MMPService } from './services/mmp/mmp_service';
 import { ProfileService } from './services/profile/profile_service';
 
 /**
@@ -32,7 +34,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // ReveVuvivService,
   // FinancialAssessmentService,
   // ProductsService,
-  // MMPService,
+  MMPService,
   // KYCService,
   // BasicDetailsService,
   // InvestorProfileService,
@@ -48,7 +50,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // MandateService,
   // SIPService,
   // FundDetailsService,
-  // LinkService,
+  LinkService,
 ];
 
 export class NoSuchServiceError extends Error {

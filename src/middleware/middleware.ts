@@ -13,6 +13,10 @@ import { CustomerMiddleware } from './customer/customer_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
+import { LinkService } from '../data/services/link/link_service';
+import { MMPService } from '../data/services/mmp/mmp_service';
+import { LinkMiddleware } from './link/link_middleware';
+import { MMPMiddleware } from './mmp/mmp_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -37,7 +41,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   // (r) => new ProductsMiddleware(r, r.getService(ProductsService)).createProductsMiddleware(),
-  // (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
+  (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
   // (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),
   // (r) => new BasicDetailsMiddleware(r, r.getService(BasicDetailsService)).createBasicDetailsMiddleware(),
   // (r) => new InvestorProfileMiddleware(r, r.getService(InvestorProfileService)).createInvestorProfileMiddleware(),
@@ -54,7 +58,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new MandateMiddleware(r, r.getService(MandateService)).createMandateMiddleware(),
   // (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
   // (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
-  // (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
+  (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
   // () => new NativeDisplayMiddleware().createAuthMiddleware(),
 ];
 

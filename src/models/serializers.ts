@@ -45,7 +45,7 @@ import { OutsideInvestment } from './link/outside_investment';
 import { Remainder } from './link/remainder';
 import { MetaValue } from './meta_value';
 import { MFPreference } from './mf_preference';
-import { AssetAllocation } from './mmp/asset_allocation';
+import { Asset, AssetAllocation } from './mmp/asset_allocation';
 import { MMPInsights } from './mmp/mmp_insights';
 import { MMPQuestion } from './mmp/mmp_question';
 import { MMPResponse } from './mmp/mmp_response';
@@ -122,6 +122,7 @@ const codecs: readonly AnyCodec[] = [
   ApiSuccess,
   AppUser,
   AppUserCustomerInfo,
+  Asset,
   AssetAllocation,
   AssetClassRatio,
   Attachment,

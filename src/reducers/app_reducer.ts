@@ -5,6 +5,8 @@
  */
 import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
+import { linkReducer } from './link/link_reducer';
+import { mmpReducer } from './mmp/mmp_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -24,9 +26,9 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // financialAssessmentReducer,
   // productsReducer,
   // nativeDisplayReducer,
-  // mmpReducer,
+  mmpReducer,
   // mutualFundsReducer,
-  // linkReducer,
+  linkReducer,
 ];
 
 let root: AppReducer | undefined;

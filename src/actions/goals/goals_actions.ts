@@ -1,6 +1,8 @@
 /** Goal, money-plan and linked-investment actions that the session loads and the router dispatch. */
 import { createAction } from '@reduxjs/toolkit';
 
+import type { Goal } from '../../models/goals/goal';
+
 export const GetGoalCategories = createAction('GetGoalCategories');
 
 export const GetGoalsList = createAction<{ navigate: boolean }>('GetGoalsList');
@@ -28,3 +30,5 @@ export const GetSmartGoals = createAction(
   'GetSmartGoals',
   (fields: { redirect?: boolean; goalCreation?: boolean; redirectionText?: string } = {}) => ({ payload: fields }),
 );
+
+export const SaveCurrentGoal = createAction<{ goal?: Goal }>('SaveCurrentGoal');

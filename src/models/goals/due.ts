@@ -1,5 +1,11 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** One due instalment. Its feature declares the fields as it builds on it. */
-export const Due = defineRecord('Due', {});
+/** One instalment of a loan schedule; only the closing principal may carry a fraction. */
+export const Due = defineRecord('Due', {
+  date: field.text('date'),
+  principal: field.int('principal'),
+  interest: field.int('interest'),
+  emi: field.int('emi'),
+  closingPrincipal: field.real('closing_principal'),
+});
 export type Due = RecordType<typeof Due>;

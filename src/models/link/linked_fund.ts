@@ -1,5 +1,10 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A fund linked to a goal. Its feature declares the fields as it builds on it. */
-export const LinkedFund = defineRecord('LinkedFund', {});
+/** One mutual-fund folio linked to one goal. */
+export const LinkedFund = defineRecord('LinkedFund', {
+  id: field.int('id'),
+  goalID: field.int('goal_id'),
+  folioNumber: field.text('folio_number'),
+  isin: field.text('isin'),
+});
 export type LinkedFund = RecordType<typeof LinkedFund>;

@@ -1,5 +1,8 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A money-plan insight. Its feature declares the fields as it builds on it. */
-export const MMPInsights = defineRecord('MMPInsights', {});
+/** A money-plan insight; only the exact sentiment "negative" marks a warning. */
+export const MMPInsights = defineRecord('MMPInsights', {
+  message: field.text('message'),
+  sentiment: field.text('sentiment'),
+});
 export type MMPInsights = RecordType<typeof MMPInsights>;
