@@ -10,6 +10,7 @@ import type { PreferencesClient } from './preference_client';
 import type { ApiService, ServiceClass } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
 import { CustomerService } from './services/customer/customer_service';
+import { GoalsService } from './services/goals/goals_service';
 import { ProfileService } from './services/profile/profile_service';
 
 /**
@@ -27,7 +28,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // WillServiceService,
   // SurveyQuestionService,
   // ExpenseManagerService,
-  // GoalsService,
+  GoalsService,
   // SplitBillsService,
   // ReveVuvivService,
   // FinancialAssessmentService,

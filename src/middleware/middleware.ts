@@ -10,9 +10,11 @@ import type { AppRepository } from '../data/app_repository';
 import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
 import { CustomerMiddleware } from './customer/customer_middleware';
+import { GoalsMiddleware } from './goals/goals_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
+import { GoalsService } from '../data/services/goals/goals_service';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -32,7 +34,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
   // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
-  // (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
+  (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),

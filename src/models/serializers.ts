@@ -29,10 +29,10 @@ import { FinancialAssessmentResponse } from './financial_assessment/financial_as
 import { Insight } from './financial_assessment/insight';
 import { Score } from './financial_assessment/score';
 import { ScoreBreakDown } from './financial_assessment/score_break_down';
-import { ActiveGoalsSummary } from './goals/active_goals_summary';
+import { ActiveGoal, ActiveGoalSummary, ActiveGoalsSummary } from './goals/active_goals_summary';
 import { AmountSaveds } from './goals/amount_saveds';
 import { Due } from './goals/due';
-import { Goal } from './goals/goal';
+import { Goal, GoalDetails, GoalLoan, IdealAssetAllocationPCT, RepaymentDetail } from './goals/goal';
 import { GoalCategories } from './goals/goal_categories';
 import { GoalSummary } from './goals/goal_summary';
 import { Installment } from './goals/installment';
@@ -110,6 +110,8 @@ type AnyCodec = RecordCodec<any>;
  */
 const codecs: readonly AnyCodec[] = [
   AccessToken,
+  ActiveGoal,
+  ActiveGoalSummary,
   ActiveGoalsSummary,
   Addresses,
   AmountSaveds,
@@ -144,6 +146,8 @@ const codecs: readonly AnyCodec[] = [
   FundsList,
   Goal,
   GoalCategories,
+  GoalDetails,
+  GoalLoan,
   GoalSummary,
   Group,
   GroupMember,
@@ -152,6 +156,7 @@ const codecs: readonly AnyCodec[] = [
   HoldingData,
   HoldingReport,
   IFSCDetail,
+  IdealAssetAllocationPCT,
   Insight,
   InstalledAppVersionInfo,
   Installment,
@@ -194,6 +199,7 @@ const codecs: readonly AnyCodec[] = [
   ReferenceContact,
   ReferredBy,
   Remainder,
+  RepaymentDetail,
   SIP,
   SIPList,
   SchemeWiseFund,
