@@ -86,8 +86,8 @@ type Action<P> = { type: string; payload: P };
 type Payload<C extends (...args: never[]) => { payload: unknown }> = ReturnType<C>['payload'];
 type Headers = Record<string, string>;
 
-/** How long creation waits for the goal's share link. */
-export const GOAL_LINK_TIMEOUT_MS = 5000;
+/** How long creation waits for the goal's share link (tests shorten it). */
+export const goalLinkSettings = { timeoutMs: 5000 };
 /** The one content identifier of every share link the app creates. */
 export const LINK_CANONICAL_IDENTIFIER = 'zentavo/share';
 
@@ -347,7 +347,7 @@ export class GoalsMiddleware {
       if (!goal) throw new Error('the creation reply carried no goal');
       let link: string | undefined;
       try {
-        link = await withTimeout(generateGoalDeepLink(goal.id), GOAL_LINK_TIMEOUT_MS);
+        link = await withTimeout(generateGoalDeepLink(goal.id), goalLinkSettings.timeoutMs);
       } catch (e) {
         // The goal exists on the server: without a share link it is still the customer's goal.
         Logger.debug('goal link failed: ', failureText(e));
