@@ -592,7 +592,7 @@ export class GoalsMiddleware {
         queryToApi: queryOf({ page: pageNumber, sort_by: sortBy, year, month, goal_type: goalType }),
       });
       // A reply of an older sort, month or horizon is stale.
-      if (this.activeGoalsKey !== listKey) return;
+      if (this.activeGoalsKey !== undefined && this.activeGoalsKey !== listKey) return;
       // Without paging there is no further page to ask for.
       store.dispatch(SaveActiveGoalsPagination({ pagination: reply.meta ?? Pagination.create({ currentPage: pageNumber, totalPages: pageNumber }) }));
       const received = reply.active_goals;
