@@ -1,24 +1,22 @@
-import { isInFlight, singleFlight } from './single_flight';
+import { singleFlight } from './single_flight';
 
 describe('singleFlight', () => {
-  test('a second run under a key in flight does not start and gives undefined; other keys run', async () => {
-    let release!: (v: string) => void;
-    const first = jest.fn(() => new Promise<string>((r) => (release = r)));
-    const second = jest.fn(async () => 'second');
-    const other = jest.fn(async () => 'other');
-
-    const a = singleFlight('AddMoney:1', first);
-    expect(isInFlight('AddMoney:1')).toBe(true);
-    await expect(singleFlight('AddMoney:1', second)).resolves.toBeUndefined();
-    await expect(singleFlight('AddMoney:2', other)).resolves.toBe('other');
-    release('first');
-    await expect(a).resolves.toBe('first');
+  test('a second run with the same key while the first is in flight does not run', async () => {
+    let release!: () => void;
+    const first = jest.fn(() => new Promise<string>((r) => (release = () => r('one'))));
+    const second = jest.fn(async () => 'two');
+    const a = singleFlight('LinkFunds:7', first);
+    await expect(singleFlight('LinkFunds:7', second)).resolves.toBeUndefined();
     expect(second).not.toHaveBeenCalled();
-    expect(isInFlight('AddMoney:1')).toBe(false);
+    // another id is another key
+    await expect(singleFlight('LinkFunds:8', second)).resolves.toBe('two');
+    release();
+    await expect(a).resolves.toBe('one');
+    await expect(singleFlight('LinkFunds:7', second)).resolves.toBe('two');
   });
 
-  test('a failed run frees its key and its failure reaches the caller', async () => {
-    await expect(singleFlight('CreateGoal', async () => Promise.reject(new Error('down')))).rejects.toThrow('down');
-    await expect(singleFlight('CreateGoal', async () => 1)).resolves.toBe(1);
+  test('the key is free again after a failure', async () => {
+    await expect(singleFlight('k', async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    await expect(singleFlight('k', async () => 3)).resolves.toBe(3);
   });
 });

@@ -1,12 +1,14 @@
 /**
- * One guard for requests that change money or records: while a run under a key is in
- * flight, another run under the same key does not start. Keys name the action and, where
- * there is one, the record ("AddMoney:42"). The global loader is only a picture; this is
- * the guard.
+ * One guard against a second request that changes money or records while the first is still
+ * on its way (two taps on "Create", "Link", "Save"). Keyed per action and, where there is one,
+ * per id. The loading flag is only a picture; this is the guard.
  */
 const inFlight = new Set<string>();
 
-/** Runs `run` unless `key` is in flight; a refused run gives undefined and never starts. */
+/**
+ * Runs `run` unless a run with the same key is still in flight; then it does not run and
+ * `undefined` is the answer. The key is free again once the run settles, whichever way.
+ */
 export async function singleFlight<T>(key: string, run: () => Promise<T>): Promise<T | undefined> {
   if (inFlight.has(key)) return undefined;
   inFlight.add(key);
@@ -17,7 +19,3 @@ export async function singleFlight<T>(key: string, run: () => Promise<T>): Promi
   }
 }
 
-/** Whether a run under `key` is in flight now. */
-export function isInFlight(key: string): boolean {
-  return inFlight.has(key);
-}

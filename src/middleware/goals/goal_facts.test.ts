@@ -1,6 +1,6 @@
 import { AppUser } from '../../models/app_user';
 import { Goal } from '../../models/goals/goal';
-import { getCleverTapStatus, getInvestmentStatus, getPriority, remainingMonths, smartCode } from './goal_facts';
+import { getCleverTapStatus, getInvestmentStatus, getPriority, smartCode } from './goal_facts';
 
 const goal = (fields: Parameters<typeof Goal.create>[0]) => Goal.create(fields);
 const customerWith = (cover: Record<string, unknown>) => ({ ...AppUser.create({}), mmpResponse: cover }) as unknown as AppUser;
@@ -41,14 +41,5 @@ describe('goal facts', () => {
     expect(getPriority(3, goals.slice(0, 2))).toBeUndefined();
     expect(getPriority(7, goals)).toBe('G3_c');
     expect(getPriority(1, undefined)).toBeUndefined();
-  });
-
-  test.each([
-    ['2025-04-30T00:00:00.000Z', 2],
-    ['2025-02-01T00:00:00.000Z', 0],
-    ['not a date', 0],
-    [undefined, 0],
-  ])('months left until %p', (estimatedDate, months) => {
-    expect(remainingMonths(goal({ estimatedDate }), new Date('2025-03-01T00:00:00.000Z'))).toBe(months);
   });
 });

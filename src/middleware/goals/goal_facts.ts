@@ -3,6 +3,7 @@
  * status texts, and the property maps of the goal events. Pure functions of a goal and the
  * customer.
  */
+import { MMPHelper } from '../../core/utils/mmp_helper';
 import type { AppUser } from '../../models/app_user';
 import type { Goal } from '../../models/goals/goal';
 
@@ -76,54 +77,13 @@ export function getPriority(rank: number, goals: readonly Goal[] | null | undefi
   return goals[index]?.name;
 }
 
-function loanStatus(goal: MaybeGoal): string {
-  if (goal?.goalType === 'smart') return '-';
-  const loan = goal?.loanRequired === 'yes';
-  if ((goal?.progress ?? 0) > 99 && loan) return 'Completed';
-  if (goal?.status === 'completed' && loan) return 'In Progress';
-  return loan ? 'Not Started' : '-';
-}
-
-function insuranceStatus(customer: AppUser | null | undefined, life: boolean): string {
-  const cover = moneyPlanCover(customer);
-  return (life ? cover?.lifeInsuranceValidity : cover?.medicalInsuranceValidity) === 'valid' ? 'Covered' : 'Not Covered';
-}
-
-function investmentStatus(goal: MaybeGoal, customer: AppUser | null | undefined): string {
-  const tag = goalTag(goal);
-  if (tag?.includes('S2')) return insuranceStatus(customer, false);
-  if (tag?.includes('S3')) return insuranceStatus(customer, true);
-  switch (goal?.status) {
-    case 'in_progress':
-      return 'In Progress';
-    case 'completed':
-      return 'Completed';
-    case 'not_started':
-      return 'Not Started';
-    default:
-      return '-';
-  }
-}
-
 /** The status text that goal events carry. */
 export function getCleverTapStatus(goal: MaybeGoal, customer: AppUser | null | undefined): string {
-  const loan = loanStatus(goal);
+  const loan = MMPHelper.getLoanStatus(goal);
   if (loan === 'In Progress') return 'Loan In Progress';
   if (loan === 'Not Started') return 'Investment In Progress';
   if (!loan.includes('-')) return loan;
-  return investmentStatus(goal, customer) === 'In Progress' ? 'Investment In Progress' : 'Completed';
-}
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Whole months (of 30 days) from now to the goal's date; 0 when absent, past or not a date. */
-export function remainingMonths(goal: MaybeGoal, now: Date = new Date()): number {
-  const date = goal?.estimatedDate;
-  if (typeof date !== 'string') return 0;
-  const at = Date.parse(date);
-  if (Number.isNaN(at)) return 0;
-  const days = Math.trunc((at - now.getTime()) / DAY_MS);
-  return Math.floor(Math.max(0, days / 30));
+  return MMPHelper.getInvestmentStatus(goal, customer) === 'In Progress' ? 'Investment In Progress' : 'Completed';
 }
 
 /** "Goal Viewed": the fifteen properties, in order. */
@@ -152,7 +112,7 @@ export function smartGoalViewedProperties(goal: Goal, customer: AppUser | null |
   return {
     GoalName: text(goal.name),
     Amount: goal.budget,
-    'TimeLeftIn Months': remainingMonths(goal),
+    'TimeLeftIn Months': MMPHelper.getRemainingMonths(goal),
     Invested: goal.amount,
     // A goal with nothing invested yet has all of its budget pending.
     Pending: (goal.budget ?? 0) - (goal.amount ?? 0),
