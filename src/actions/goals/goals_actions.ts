@@ -124,5 +124,5 @@ export const GetRemainders = createAction<{ goalID?: number }>('GetRemainders');
 
 export const GetAllTransactions = createAction(
   'GetAllTransactions',
-  (fields: { id?: number; page?: number } = {}) => ({ payload: fields }),
+  (fields: { goalID?: number; page?: number } = {}) => ({ payload: fields }),
 );

@@ -230,7 +230,7 @@ describe('money added to a goal', () => {
     expect(h.nav.names()).toEqual(['/', 'NavBar', 'GoalDetailsPage']);
     expect(h.nav.top()?.params?.goal).toMatchObject({ id: 1, amount: 155000 });
     expect(h.goalsUi.sheets.map((s) => s.title)).toEqual(['Money Added']);
-    expect(h.actions.find((a) => a.type === GetAllTransactions.type)?.payload).toEqual({ id: 1, page: 1 });
+    expect(h.actions.find((a) => a.type === GetAllTransactions.type)?.payload).toEqual({ goalID: 1, page: 1 });
     expect(h.types()).toEqual(expect.arrayContaining(['GetGoalOverviewSummary', 'GetGoalsList', GetAmountSaveds.type]));
     expect(h.types()).not.toContain('GetSmartGoals');
     await loaded(h);

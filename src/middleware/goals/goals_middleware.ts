@@ -529,7 +529,7 @@ export class GoalsMiddleware {
         fire(store, GetGoalsList({ navigate: false }));
       }
       // The goal's transactions are read again from their first page.
-      if (id !== undefined) fire(store, GetAllTransactions({ id, page: 1 }));
+      if (id !== undefined) fire(store, GetAllTransactions({ goalID: id, page: 1 }));
       if (stayOnPage) return;
       if (isSmartGoal) {
         const fund = fundSmartGoal(goal);
