@@ -2,6 +2,7 @@ import type { RouteTable } from '../server';
 
 import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customer';
+import { registerGoalRoutes } from './goals';
 import { registerHealthRoutes } from './health';
 import { registerMoneyPlanRoutes } from './money_plan';
 
@@ -11,4 +12,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerAuthRoutes(routes);
   registerCustomerRoutes(routes);
   registerMoneyPlanRoutes(routes);
+  registerGoalRoutes(routes);
 }

@@ -21,7 +21,6 @@ interface PlanData {
   goal_wise_report: Record<string, Row[]>;
   outside_zentavo_transactions: Record<string, Row[]>;
   reminders: Record<string, Row[]>;
-  goal_transactions: Record<string, Row[]>;
 }
 
 const EMPTY: PlanData = {
@@ -32,7 +31,6 @@ const EMPTY: PlanData = {
   goal_wise_report: {},
   outside_zentavo_transactions: {},
   reminders: {},
-  goal_transactions: {},
 };
 
 const MF = '/mutual_fund_management';
@@ -112,16 +110,6 @@ export function registerMoneyPlanRoutes(routes: RouteTable): void {
     withAuth((_req, seed, me) => {
       const allocation = planOf(seed, me).asset_allocation;
       return { body: allocation ? { asset_allocation: allocation } : {} };
-    }),
-  );
-
-  // The goals feature reads the same movements as "amount_saveds"; both keys are answered.
-  routes.add(
-    'GET',
-    '/goal_management/goal/transactions/:id',
-    goalRoute((req, plan, goal) => {
-      const { items, meta } = page(req, byGoal(plan.goal_transactions, goal));
-      return { body: { goal_transactions: items, amount_saveds: items, meta } };
     }),
   );
 

@@ -12,6 +12,7 @@ import { AuthService } from './services/auth/auth_service';
 import { CustomerService } from './services/customer/customer_service';
 import { LinkService } from './services/link/link_service';
 import { MMPService } from './services/mmp/mmp_service';
+import { GoalsService } from './services/goals/goals_service';
 import { ProfileService } from './services/profile/profile_service';
 
 /**
@@ -29,7 +30,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // WillServiceService,
   // SurveyQuestionService,
   // ExpenseManagerService,
-  // GoalsService,
+  GoalsService,
   // SplitBillsService,
   // ReveVuvivService,
   // FinancialAssessmentService,

@@ -10,6 +10,7 @@ import type { AppRepository } from '../data/app_repository';
 import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
 import { CustomerMiddleware } from './customer/customer_middleware';
+import { GoalsMiddleware } from './goals/goals_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
@@ -17,6 +18,7 @@ import { LinkService } from '../data/services/link/link_service';
 import { MMPService } from '../data/services/mmp/mmp_service';
 import { LinkMiddleware } from './link/link_middleware';
 import { MMPMiddleware } from './mmp/mmp_middleware';
+import { GoalsService } from '../data/services/goals/goals_service';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -36,7 +38,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
   // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
-  // (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
+  (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),

@@ -29,10 +29,10 @@ import { FinancialAssessmentResponse } from './financial_assessment/financial_as
 import { Insight } from './financial_assessment/insight';
 import { Score } from './financial_assessment/score';
 import { ScoreBreakDown } from './financial_assessment/score_break_down';
-import { ActiveGoalsSummary } from './goals/active_goals_summary';
+import { ActiveGoal, ActiveGoalSummary, ActiveGoalsSummary } from './goals/active_goals_summary';
 import { AmountSaveds } from './goals/amount_saveds';
 import { Due } from './goals/due';
-import { Goal } from './goals/goal';
+import { Goal, GoalDetails, GoalLoan, IdealAssetAllocationPCT, RepaymentDetail } from './goals/goal';
 import { GoalCategories } from './goals/goal_categories';
 import { GoalSummary } from './goals/goal_summary';
 import { Installment } from './goals/installment';
@@ -113,6 +113,8 @@ const codecs: readonly AnyCodec[] = [
   AMCDetail,
   AMCDetails,
   AccessToken,
+  ActiveGoal,
+  ActiveGoalSummary,
   ActiveGoalsSummary,
   Address,
   Addresses,
@@ -161,6 +163,8 @@ const codecs: readonly AnyCodec[] = [
   FundsList,
   Goal,
   GoalCategories,
+  GoalDetails,
+  GoalLoan,
   GoalSummary,
   Group,
   GroupMember,
@@ -170,6 +174,7 @@ const codecs: readonly AnyCodec[] = [
   HoldingData,
   HoldingReport,
   IFSCDetail,
+  IdealAssetAllocationPCT,
   IdentityDocument,
   IndexDetails,
   Insight,
@@ -219,6 +224,7 @@ const codecs: readonly AnyCodec[] = [
   ReferenceContact,
   ReferredBy,
   Remainder,
+  RepaymentDetail,
   ReturnRanking,
   Returns,
   SIP,

@@ -7,6 +7,7 @@ import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
 import { linkReducer } from './link/link_reducer';
 import { mmpReducer } from './mmp/mmp_reducer';
+import { goalsReducer } from './goals/goals_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -20,7 +21,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // notificationReducer,
   // willServiceReducer,
   // surveyQuestionsReducer,
-  // goalsReducer,
+  goalsReducer,
   // splitBillsReducer,
   // reveVuvivReducer,
   // financialAssessmentReducer,

@@ -1,7 +1,33 @@
-// Minimal view model of the goals: only what the home screens read. The goals feature refines it.
-import { GetGoalDetails, GetGoalsList } from '../../actions/goals/goals_actions';
+/**
+ * The goals view model: the goal values of the state and one callback per goal request.
+ * Each callback dispatches exactly one action; the goals handlers carry it out.
+ */
+import {
+  AddMoney,
+  CreateGoal,
+  DeleteGoal,
+  EditGoal,
+  EditGoalLoan,
+  GetActiveGoals,
+  GetActiveGoalsSummary,
+  GetGoalDetails,
+  GetGoalsList,
+  GoalCreationComplete,
+  HandleInflation,
+  SetGoalLoanAmount,
+  SetGoalsPriority,
+  ValidateGoal,
+  type GoalPage,
+  type JsonMap,
+} from '../../actions/goals/goals_actions';
+import type { AppUser } from '../../models/app_user';
+import type { Goal } from '../../models/goals/goal';
+import type { GoalCategories } from '../../models/goals/goal_categories';
+import type { GoalSummary } from '../../models/goals/goal_summary';
+import type { Pagination } from '../../models/pagination';
 import type { ViewModelStore } from '../view_model_store';
 
+/** The goal fields the home screens read (a `Goal` is one). */
 export interface GoalLike {
   readonly id?: number | null;
   readonly name?: string | null;
@@ -15,20 +41,68 @@ export interface GoalLike {
 }
 
 export interface GoalsModel {
-  readonly goals?: readonly GoalLike[];
-  readonly isLoading: boolean;
   readonly getGoalsList: () => void;
+  readonly createGoal: (body: JsonMap, referrer?: string) => void;
   readonly getGoalDetails: (id: number | undefined, isSummary: boolean) => void;
+  readonly deleteGoal: (id: number | undefined, goal?: Goal) => void;
+  /** Optional in the model's shape; `fromStore` always sets it. */
+  readonly getActiveGoals?: (page: number, goalType: string, year: number, month: number, sortBy: string) => void;
+  readonly editGoalLoan: (loanId: number | undefined, body: JsonMap, redirection?: string) => void;
+  readonly getActiveGoalsSummary: (goalType: string, year: number, month: number) => void;
+  readonly activeGoalsPagination?: Pagination;
+  readonly activeGoals?: readonly Goal[];
+  readonly addMoney: (body: JsonMap, stayOnPage: boolean, isSmartGoal: boolean) => void;
+  readonly editGoal: (id: number | undefined, body: JsonMap, goHome: boolean, nextPage?: GoalPage, redirection?: string) => void;
+  readonly setGoalLoanAmount: (body: JsonMap, nextPage: GoalPage | undefined, loanId: number | undefined) => void;
+  readonly validateGoal: (lumpsum: number, id: number | undefined) => void;
+  readonly handleInflation: (id: number | undefined, inflationConsidered: boolean) => void;
+  readonly currentUser?: AppUser;
+  readonly currentGoal?: Goal;
+  readonly setGoalsPriority: (goals: readonly JsonMap[], nextPage: GoalPage) => void;
+  readonly goals?: readonly Goal[];
+  readonly goalCategories?: readonly GoalCategories[];
+  readonly smartGoals?: readonly Goal[];
+  readonly sprinterSummary?: GoalSummary;
+  readonly zozodudavSummary?: GoalSummary;
+  readonly vedudorereduSummary?: GoalSummary;
+  readonly isLoading: boolean;
+  readonly goalCreationComplete: (id: number | undefined) => void;
 }
 
 export const GoalsModel = {
+  /** A snapshot of the state now; the callbacks dispatch on this store. */
   fromStore(store: ViewModelStore): GoalsModel {
     const state = store.getState();
+    const dispatch = (action: unknown): void => {
+      store.dispatch(action);
+    };
     return {
+      getGoalsList: () => dispatch(GetGoalsList({ navigate: false })),
+      createGoal: (body, referrer) => dispatch(CreateGoal({ body, referrer })),
+      // Opening a goal from a screen always routes into it.
+      getGoalDetails: (id, isSummary) => dispatch(GetGoalDetails({ id, isSummary, redirect: true })),
+      deleteGoal: (id, goal) => dispatch(DeleteGoal({ id, goal })),
+      getActiveGoals: (page, goalType, year, month, sortBy) => dispatch(GetActiveGoals({ goalType, year, month, sortBy, page })),
+      editGoalLoan: (loanId, body, redirection) => dispatch(EditGoalLoan({ body, loanId, redirection })),
+      getActiveGoalsSummary: (goalType, year, month) => dispatch(GetActiveGoalsSummary({ year, month, goalType })),
+      activeGoalsPagination: state.activeGoalsPagination,
+      activeGoals: state.activeGoals,
+      addMoney: (body, stayOnPage, isSmartGoal) => dispatch(AddMoney({ body, stayOnPage, isSmartGoal })),
+      editGoal: (id, body, goHome, nextPage, redirection) => dispatch(EditGoal({ id, body, goHome, nextPage, redirection })),
+      setGoalLoanAmount: (body, nextPage, loanId) => dispatch(SetGoalLoanAmount({ body, loanId, nextPage })),
+      validateGoal: (lumpsum, id) => dispatch(ValidateGoal({ lumpsum, id })),
+      handleInflation: (id, inflationConsidered) => dispatch(HandleInflation({ id, inflationConsidered })),
+      currentUser: state.currentUser,
+      currentGoal: state.currentGoal,
+      setGoalsPriority: (goals, nextPage) => dispatch(SetGoalsPriority({ goals, nextPage })),
       goals: state.goals,
+      goalCategories: state.goalCategories,
+      smartGoals: state.smartGoals,
+      sprinterSummary: state.sprinterSummary,
+      zozodudavSummary: state.zozodudavSummary,
+      vedudorereduSummary: state.vedudorereduSummary,
       isLoading: state.isLoading ?? false,
-      getGoalsList: () => store.dispatch(GetGoalsList({ navigate: false })),
-      getGoalDetails: (id, isSummary) => store.dispatch(GetGoalDetails({ id, isSummary, redirect: true })),
+      goalCreationComplete: (id) => dispatch(GoalCreationComplete({ id })),
     };
   },
 };

@@ -1,7 +1,10 @@
 import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** One amount saved towards a goal. Its feature declares the fields as it builds on it. */
+/** One amount recorded against a goal; the amount and the month come as text. */
 export const AmountSaveds = defineRecord('AmountSaveds', {
   id: field.int('id'),
+  amount: field.text('amount'),
+  investmentType: field.text('investment_type'),
+  investmentMonth: field.text('investment_month'),
 });
 export type AmountSaveds = RecordType<typeof AmountSaveds>;

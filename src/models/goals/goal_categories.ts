@@ -1,5 +1,8 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
 
-/** A goal category. Its feature declares the fields as it builds on it. */
-export const GoalCategories = defineRecord('GoalCategories', {});
+/** A category a goal can belong to; creating a goal sends the chosen category's id. */
+export const GoalCategories = defineRecord('GoalCategories', {
+  id: field.int('id'),
+  name: field.text('name'),
+});
 export type GoalCategories = RecordType<typeof GoalCategories>;

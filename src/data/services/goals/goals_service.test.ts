@@ -1,0 +1,78 @@
+import { startStandIn, type StandIn } from '../../../../backend/server';
+import { ApiClient, ApiConfig } from '../../api/api_client';
+import { GoalsService, UnsendableRequest } from './goals_service';
+
+let server: StandIn;
+let service: GoalsService;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  server = await startStandIn();
+  service = new GoalsService(new ApiClient(new ApiConfig('http', `127.0.0.1:${server.port}`)));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  const reply = await fetch(`${server.url}/api/v1/user_management/customer/sign_in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer: { mobile: '9876543210', otp: '1234', grant_type: 'otp' } }),
+  }).then((r) => r.json());
+  headers = { Authorization: `Bearer ${reply.token.access_token}`, device_platform: 'android' };
+});
+
+const last = () => server.requests[server.requests.length - 1];
+const urlOf = () => last();
+
+describe('GoalsService', () => {
+  test.each([
+    ['categories', () => service.getGoalCategories(headers), 'GET', '/meta/goal_categories', undefined],
+    ['goals', () => service.getGoalsList({ headersToApi: headers }), 'GET', '/goal_management/goals', undefined],
+    ['details (no body on a GET)', () => service.getGoalDetails({ headersToApi: headers, id: 1, bodyToApi: { x: 1 } }), 'GET', '/goal_management/goals/1', undefined],
+    ['edit', () => service.editGoal({ headersToApi: headers, id: 2, bodyToApi: { goal: { loan_required: 'no' } } }), 'PUT', '/goal_management/goals/2', { goal: { loan_required: 'no' } }],
+    ['completion', () => service.completeGoalCreation(headers, 2), 'PUT', '/goal_management/goal/2/complete', undefined],
+    ['validation on the goal id path', () => service.validateGoal({ headersToApi: headers, loanID: 1, queryToApi: { lumpsum: '2500.0' } }), 'GET', '/goal_management/goal/1/validate', undefined],
+    ['inflation', () => service.handleInflation({ headersToApi: headers, bodyToApi: { goal: { id: 1, inflation_considered: false } } }), 'PUT', '/goal_management/goal_details/handle_inflation', { goal: { id: 1, inflation_considered: false } }],
+    ['priority', () => service.setGoalPriority({ goals: [{ goal_id: 1, priority: 1 }] }, headers), 'PUT', '/goal_management/goal_details/priority', { goals: [{ goal_id: 1, priority: 1 }] }],
+    ['loan change', () => service.editGoalLoan({ headersToApi: headers, loanID: 11, bodyToApi: { loan: { emi: 10 } } }), 'PUT', '/goal_management/goal_details/edit_loan/11', { loan: { emi: 10 } }],
+    ['loan amount', () => service.setGoalLoanAmount({ headersToApi: headers, loanID: 11, bodyToApi: { loan: { amount: '1000', tenure: '12' } } }), 'PUT', '/goal_management/goal_details/loan/11', { loan: { amount: '1000', tenure: '12' } }],
+    ['money added', () => service.addMoney({ headersToApi: headers, bodyToApi: { goal_id: 1, amount: 500 } }), 'POST', '/goal_management/goal/add_money', { goal_id: 1, amount: 500 }],
+    ['deletion', () => service.deleteGoal({ headersToApi: headers, id: 2 }), 'DELETE', '/goal_management/goals/2', undefined],
+  ] as const)('%s: method, path and body', async (_name, call, method, path, body) => {
+    await call();
+    expect(last()).toMatchObject({ method, path });
+    expect(last().body).toEqual(body);
+  });
+
+  test('queries travel as text and the paged answers come as two-entry maps', async () => {
+    const active = await service.getActiveGoals({ headersToApi: headers, queryToApi: { page: '1', sort_by: 'priority', year: '2025', month: '4', goal_type: 'mid' } });
+    expect(active.meta).toMatchObject({ currentPage: 1 });
+    expect(active.active_goals?.every((g) => g.goalType === 'mid')).toBe(true);
+    const saved = await service.getAmountSaveds(headers, 1, { page: '1' });
+    expect(Object.keys(saved)).toEqual(['meta', 'amountSaveds']);
+    expect(saved.amountSaveds?.[0].amount).toBe('100000');
+    const summary = await service.getActiveGoalsSummary({ headersToApi: headers, queryToApi: { goal_type: 'mid', year: '2025', month: '4' } });
+    expect(summary?.activeGoal?.activeGoal.length).toBe(2);
+    expect(urlOf().path).toBe('/goal_management/goal/active_goals/summary');
+  });
+
+  test('a 204 gives nothing where the reply may be empty and fails elsewhere, not as a server refusal', async () => {
+    server.override({ path: '/goal_management/goals/1', kind: 'empty', status: 204 });
+    await expect(service.editGoal({ headersToApi: headers, id: 1, bodyToApi: {} })).resolves.toBeUndefined();
+    await expect(service.deleteGoal({ headersToApi: headers, id: 1 })).resolves.toBeUndefined();
+    await expect(service.getGoalDetails({ headersToApi: headers, id: 1 })).rejects.toThrow(/no body/);
+    server.override({ path: '/goal_management/goal/summary', kind: 'empty', status: 204 });
+    await expect(service.getGoalSummary(headers, { goal_type: 'short' })).resolves.toBeUndefined();
+  });
+
+  test('a 401 is thrown as the server error, never as the signed-out marker', async () => {
+    server.override({ path: '/goal_management/goals', status: 401, body: { status: 401, error: 'Token expired' } });
+    await expect(service.getGoalsList({ headersToApi: headers })).rejects.toMatchObject({ status: 401, error: 'Token expired' });
+  });
+
+  test.each([[undefined], [null], [1.5], [NaN]])('an id %p is refused before anything is sent', async (id) => {
+    const before = server.requests.length;
+    await expect(service.getGoalDetails({ headersToApi: headers, id: id as number })).rejects.toBeInstanceOf(UnsendableRequest);
+    await expect(service.deleteGoal({ headersToApi: headers, id: id as number })).rejects.toBeInstanceOf(UnsendableRequest);
+    expect(server.requests.length).toBe(before);
+  });
+});
