@@ -36,7 +36,7 @@ describe('chunkLoader', () => {
 
 describe('lazyScreens', () => {
   test('a route shows the shared loader, then its screen with the route params', async () => {
-    let resolve!: (m: object) => void;
+    let resolve!: (m: Record<string, unknown>) => void;
     const routes = lazyScreens(() => new Promise((r) => (resolve = r)), ['Hello']);
     const Hello_ = routes.Hello;
     renderWithStore(<Hello_ who="Asha" />);

@@ -60,5 +60,22 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
 };
 
+/**
+ * Screens that work when opened from a browser address alone, without route params (the
+ * named routes always do). Any other address opens the start route, which restores the
+ * stored session and lands on home. Add a screen here only when it needs no params.
+ */
+export const addressRoutes: ReadonlySet<string> = new Set([
+  'InitPage',
+  'NavBar',
+  'LoginPage',
+  'GetStartedNew',
+  'WelcomePage',
+  'ServerDownPage',
+  'Gallery',
+  'CameraPermission',
+  'FilesPermission',
+]);
+
 /** The first route of the stack: the root route "/", which shows `InitPage`. */
 export const initialRouteName = '/';
