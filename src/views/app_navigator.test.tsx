@@ -39,11 +39,13 @@ describe('browser paths', () => {
     ['NoInternetPage', '/NoInternetPage'],
     // home is "/home" however it was opened, also with the arguments of a sign-in
     ['NavBar', '/home'],
+    ['NewBiometricScreen', '/home'],
   ])('%s is served at %s', (name, expected) => {
     expect(path(name)).toBe(expected);
   });
 
   test('params never reach the address bar', () => {
+    expect(path('NewBiometricScreen', { customer: { mobile: '9876543210' }, onAuth: () => {} })).toBe('/home');
     const p = path('NewGetSetGoPage', { displayName: 'Asha Rao', customer: { mobile: '9876543210' } });
     expect(p).toBe('/NewGetSetGoPage');
     // the stock builder would have written them out
@@ -66,7 +68,7 @@ describe('opening an address', () => {
     // screens that need what only the app hands them: the start route instead
     ['/ElementPage', [{ name: '/', params: undefined }]],
     ['/NewGetSetGoPage', [{ name: '/', params: undefined }]],
-    ['/NewBiometricScreen', [{ name: '/', params: undefined }]],
+    ['/BioMetricRequiredPage', [{ name: '/', params: undefined }]],
     ['/NewGetSetGoPage?Product=Split%20Bills&ID=4', [{ name: '/', params: { Product: 'Split Bills', ID: '4' } }]],
   ])('%s opens %j', (address, expected) => {
     expect(routesOf(address)).toEqual(expected);

@@ -97,8 +97,11 @@ export function withoutParams<S extends AnyState>(state: S): S {
   };
 }
 
-/** Screens shown under a named route's address: home is "/home" however it was opened. */
-const addressOf: Record<string, NamedRoute> = { NavBar: '/home' };
+/**
+ * Screens shown under a named route's address: home is "/home" however it was opened,
+ * also under the device-authentication gate, whose content is home itself.
+ */
+const addressOf: Record<string, NamedRoute> = { NavBar: '/home', NewBiometricScreen: '/home' };
 
 /** The same navigation state with each route named as its address names it. */
 function addressNames<S extends AnyState>(state: S): S {
