@@ -35,7 +35,7 @@ export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 const config = (): ExpoConfig => ({
-  name: 'Wealth',
+  name: 'Zentavo',
   slug: 'wealth-client',
   version: '1.0.0',
   orientation: 'portrait',

@@ -22,6 +22,15 @@ const noSecretLogging = [
   },
 ];
 
+// Libraries that offer an entry per function are imported by that entry: a root entry pulls the
+// whole library (date-fns with every locale is about 1 MiB) into the bundle every customer loads.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function by its own entry, e.g. `import { format } from 'date-fns/format'`." },
+  { name: 'date-fns/locale', message: "Import the one locale by its entry: `import { enUS } from 'date-fns/locale/en-US'`." },
+];
+// zod serves the record schemas of the tests only (src/core/record/record_schema.ts).
+const testOnlyLibraries = [{ name: 'zod', message: 'zod is for tests: the app decodes records with src/core/record/record.ts.' }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,6 +41,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': noSecretLogging,
       // A record's codec and its type share one name; TypeScript itself rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': ['error', { paths: [...wholeLibraries, ...testOnlyLibraries] }],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/core/record/record_schema.ts', 'bench/**', 'e2e/**', 'scripts/**', 'backend/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
 ]);

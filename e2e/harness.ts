@@ -45,3 +45,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** From the welcome carousel to the code step for `mobile`. */
+export async function toCodeStep(page: Page, mobile: string): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('field:mobile-input').fill(mobile);
+  await page.getByTestId('continue').click();
+  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
+}

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -18,14 +16,6 @@ function forReadme(file: string, name: string): void {
   copyFileSync(file, `docs/screenshots/${name}.png`);
 }
 
-/** From the welcome carousel to the code step for `mobile`. */
-export async function toCodeStep(page: Page, mobile: string): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
-  await page.getByTestId('field:mobile-input').fill(mobile);
-  await page.getByTestId('continue').click();
-  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
-}
-
 test('a returning customer signs in with the code and reaches home', async () => {
   const page = await openApp();
   await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
@@ -33,7 +23,8 @@ test('a returning customer signs in with the code and reaches home', async () =>
 
   await page.getByText('Skip', { exact: true }).click();
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
-  assert.match(page.url(), /\/$|\/ElementPage/);
+  // the phone step has an address of its own, and no customer data in it
+  assert.match(page.url(), /\/GetStartedNew$/);
   await page.getByTestId('field:mobile-input').fill('9876543210');
   await page.getByTestId('field:mobile-input').blur();
   forReadme(await screenshot(page, 'sign_in'), 'sign_in');

@@ -15,7 +15,7 @@ import { checkAppLogo } from './core/utils/festival_icon';
 import { env } from './core/values/env';
 import { themeData } from './core/theme/app_style';
 import { argb } from './core/theme/colors';
-import { useAppFonts } from './core/theme/fonts';
+import { FontsReady, useAppFonts } from './core/theme/fonts';
 import type { AppRepository } from './data/app_repository';
 import { OverlayHost } from './global_widgets/overlay_host';
 import { platform } from './platform';
@@ -70,9 +70,10 @@ function useRootStart(store: AppStore): void {
   }, [store]);
 }
 
+/** Loads the fonts without holding the tree back: each route waits for them itself (see app_navigator). */
 function Fonts({ children }: { children: ReactNode }) {
   const [loaded, failed] = useAppFonts();
-  return loaded || failed ? <>{children}</> : null;
+  return <FontsReady.Provider value={loaded || failed !== null}>{children}</FontsReady.Provider>;
 }
 
 export interface MyAppProps {

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { DecodingError, MissingCodecError, type KindDescription, type RecordCodec } from '../core/record/record';
+import { recordSchema } from '../core/record/record_schema';
 import { ApiSuccess } from './api_success';
 import { MetaValue } from './meta_value';
 import { serializers } from './serializers';
@@ -115,7 +116,7 @@ describe.each(codecs.map((codec) => [codec.name, codec] as const))('%s', (_, cod
   test('decode agrees with the zod schema of the wire form', () => {
     fc.assert(
       fc.property(wireLikeJson(codec), (json) => {
-        const parsed = codec.schema.safeParse(json);
+        const parsed = recordSchema(codec).safeParse(json);
         let decoded: unknown;
         let failed = false;
         try {

@@ -1,4 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
+import { createElement } from 'react';
+
+import { resolve } from '../core/navigation/navigation';
 
 import { appLinking, namedRoutes, stackRoutes } from './app_navigator';
 import { appRoutes } from './routes';
@@ -34,14 +37,46 @@ describe('browser paths', () => {
     ['/login', '/login'],
     ['/getStarted', '/getStarted'],
     ['NoInternetPage', '/NoInternetPage'],
+    // home is "/home" however it was opened, also with the arguments of a sign-in
+    ['NavBar', '/home'],
+    ['NewBiometricScreen', '/home'],
   ])('%s is served at %s', (name, expected) => {
     expect(path(name)).toBe(expected);
   });
 
   test('params never reach the address bar', () => {
+    expect(path('NewBiometricScreen', { customer: { mobile: '9876543210' }, onAuth: () => {} })).toBe('/home');
     const p = path('NewGetSetGoPage', { displayName: 'Asha Rao', customer: { mobile: '9876543210' } });
     expect(p).toBe('/NewGetSetGoPage');
     // the stock builder would have written them out
     expect(getPathFromState({ routes: [{ name: 'X', params: { displayName: 'Asha Rao' } }] } as never)).toContain('Asha');
+  });
+});
+
+describe('opening an address', () => {
+  const linking = appLinking();
+  const routesOf = (address: string) =>
+    linking.getStateFromPath!(address, linking.config as never)?.routes.map((r) => ({ name: r.name, params: r.params }));
+
+  test.each([
+    // screens that need nothing but their address
+    ['/', [{ name: '/', params: undefined }]],
+    ['/home', [{ name: '/home', params: undefined }]],
+    ['/login', [{ name: '/login', params: undefined }]],
+    ['/Gallery', [{ name: 'Gallery', params: undefined }]],
+    ['/CameraPermission', [{ name: 'CameraPermission', params: undefined }]],
+    // screens that need what only the app hands them: the start route instead
+    ['/ElementPage', [{ name: '/', params: undefined }]],
+    ['/NewGetSetGoPage', [{ name: '/', params: undefined }]],
+    ['/BioMetricRequiredPage', [{ name: '/', params: undefined }]],
+    ['/NewGetSetGoPage?Product=Split%20Bills&ID=4', [{ name: '/', params: { Product: 'Split Bills', ID: '4' } }]],
+  ])('%s opens %j', (address, expected) => {
+    expect(routesOf(address)).toEqual(expected);
+  });
+
+  test('an element of a registered screen opens under that screen\'s route and address', () => {
+    const { name, params } = resolve(createElement(appRoutes.NewGetSetGoPage, { signUpFlow: false, displayName: 'Asha Rao' }));
+    expect({ name, params }).toEqual({ name: 'NewGetSetGoPage', params: { signUpFlow: false, displayName: 'Asha Rao' } });
+    expect(resolve(createElement(() => null)).name).toBe('ElementPage');
   });
 });

@@ -1,9 +1,12 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useContext, type ReactElement } from 'react';
 
-import { appRoutes, initialRouteName, type RouteComponent } from './routes';
+import { registerRouteNames } from '../core/navigation/page_registry';
+import { FontsReady } from '../core/theme/fonts';
+import { SplashScreen } from './init/splash_screen';
+import { addressRoutes, appRoutes, initialRouteName, type RouteComponent } from './routes';
 
 /**
  * Named routes: a name that callers open by itself ("/home") stands for a screen built
@@ -32,14 +35,25 @@ type WithRouteOptions = RouteComponent & { routeOptions?: NativeStackNavigationO
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** Route params are the screen's constructor arguments: hand them to the screen as props. */
+// A screen element pushed as such opens under its screen's route (and address).
+registerRouteNames(Object.entries(appRoutes));
+
+/**
+ * Route params are the screen's constructor arguments: hand them to the screen as props.
+ * Until the fonts are loaded a screen shows the splash, which has no text; the root route
+ * needs no wait, since it starts with the splash itself.
+ */
 type RouteScreen = (props: { route: RouteProp<ParamListBase, string>; navigation: unknown }) => ReactElement;
 const adapters = new Map<RouteComponent, RouteScreen>();
 function routeAdapter(screen: RouteComponent): RouteScreen {
   let adapter = adapters.get(screen);
   if (!adapter) {
-    const Adapter: RouteScreen & { displayName?: string } = ({ route }) =>
-      createElement(screen, { ...(route.params ?? {}) });
+    const paintsBeforeFonts = screen === appRoutes.InitPage;
+    const Adapter: RouteScreen & { displayName?: string } = ({ route }) => {
+      const fontsReady = useContext(FontsReady);
+      if (!fontsReady && !paintsBeforeFonts) return createElement(SplashScreen);
+      return createElement(screen, { ...(route.params ?? {}) });
+    };
     Adapter.displayName = `Route(${screen.displayName ?? screen.name})`;
     adapter = Adapter;
     adapters.set(screen, adapter);
@@ -84,6 +98,30 @@ export function withoutParams<S extends AnyState>(state: S): S {
 }
 
 /**
+ * Screens shown under a named route's address: home is "/home" however it was opened,
+ * also under the device-authentication gate, whose content is home itself.
+ */
+const addressOf: Record<string, NamedRoute> = { NavBar: '/home', NewBiometricScreen: '/home' };
+
+/** The same navigation state with each route named as its address names it. */
+function addressNames<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({ ...r, name: addressOf[r.name] ?? r.name, state: r.state ? addressNames(r.state) : undefined })),
+  };
+}
+
+/**
+ * Whether a route opened from an address alone (a reload, a typed or shared address)
+ * shows a working screen: the named routes and the screens listed in `addressRoutes`.
+ * The others need what only the app hands them (a customer record, a callback, a
+ * ready-made element) and open the start route instead.
+ */
+export function opensFromAddress(name: string): boolean {
+  return name in namedRoutes || addressRoutes.has(name);
+}
+
+/**
  * Browser paths (and the app's own scheme on a device) for the stack's routes. A path
  * names the screen only: route params carry customer records, names and callbacks,
  * which have no place in an address bar or the browser's history.
@@ -91,11 +129,20 @@ export function withoutParams<S extends AnyState>(state: S): S {
 export function appLinking(): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const [name] of stackRoutes()) {
+    if (name in addressOf) continue;
     screens[name] = name in namedPaths ? namedPaths[name as NamedRoute] : name;
   }
   return {
     prefixes: [Linking.createURL('/')],
     config: { screens },
-    getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState) as typeof state, options),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressNames(withoutParams(state as AnyState)) as typeof state, options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      if (!state || state.routes.every((r) => opensFromAddress(r.name))) return state;
+      // The start route restores the stored session and lands where it belongs; the query
+      // (a deep link's fields) stays for the start-up to read.
+      return getStateFromPath(`/${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`, options);
+    },
   };
 }

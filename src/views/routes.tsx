@@ -2,13 +2,17 @@
  * The route registry: every screen that can be pushed by name. The route name is the
  * screen's component name; params are the screen's constructor arguments.
  *
- * Each feature adds its own screens: one import and one entry per screen, kept in
- * feature blocks so that parallel additions do not collide. A screen receives its route
- * params as props, so the same component can also be rendered in place.
+ * The start-up, sign-in and home screens are imported here and come with the first
+ * download. Every other feature registers its screens in a feature block of its own with
+ * one `lazyScreens` call (see lazy_screens.tsx): they load on first use, as the feature's
+ * own chunk. A screen receives its route params as props, so the same component can also
+ * be rendered in place.
  */
 import type { ComponentType } from 'react';
 
 import { ElementPage } from '../core/navigation/element_page';
+import { env } from '../core/values/env';
+import { lazyScreens } from './lazy_screens';
 
 // --- start-up, sign-in and onboarding ---
 import { GetStartedNew } from './auth/get_started_new';
@@ -25,13 +29,12 @@ import { NewSignUpFlow } from './sign_up/new_sign_up_flow';
 import { TermsAndConditionsPage } from './terms/terms_and_conditions_page';
 import { WelcomePage } from './welcome/welcome_page';
 
-// --- other features: add your imports below this line ---
-import { galleryRoutes } from './gallery/gallery';
 import { NavBar } from './home/nav_bar';
-import { CameraPermission } from './permissions/camera_permission';
-import { FilesPermission } from './permissions/files_media_permission_new';
 
 export type RouteComponent = ComponentType<any>;
+
+/** The widget gallery exists only in development and local builds. */
+const galleryShown = (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRONMENT') === 'local';
 
 export const appRoutes: Record<string, RouteComponent> = {
   // screens pushed as ready-made elements
@@ -50,12 +53,29 @@ export const appRoutes: Record<string, RouteComponent> = {
   VerifyMobilePage,
   TermsAndConditionsPage,
   LoadingPage,
-  // other features: add your screens below this line
-  ...galleryRoutes, // the widget gallery: development and local builds only
+  // home
   NavBar,
-  CameraPermission,
-  FilesPermission,
+  // other features, each loaded on first use: add your feature block below this line
+  ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
+  ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
 };
+
+/**
+ * Screens that work when opened from a browser address alone, without route params (the
+ * named routes always do). Any other address opens the start route, which restores the
+ * stored session and lands on home. Add a screen here only when it needs no params.
+ */
+export const addressRoutes: ReadonlySet<string> = new Set([
+  'InitPage',
+  'NavBar',
+  'LoginPage',
+  'GetStartedNew',
+  'WelcomePage',
+  'ServerDownPage',
+  'Gallery',
+  'CameraPermission',
+  'FilesPermission',
+]);
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */
 export const initialRouteName = '/';

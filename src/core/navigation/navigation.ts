@@ -4,7 +4,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { Logger } from '../utils/logger';
 
 import { navigatorKey } from './navigator_key';
-import { registerPage } from './page_registry';
+import { routeOfElement } from './page_registry';
 
 /** The route name of screens pushed as elements. */
 export const ELEMENT_PAGE = 'ElementPage';
@@ -27,11 +27,10 @@ export function pageRoute(element: ReactElement): PageRoute {
   return { kind: 'page', element };
 }
 
-function resolve(target: RouteTarget): { name: string; params?: object } {
-  if (isValidElement(target)) return { name: ELEMENT_PAGE, params: { pageId: registerPage(target) } };
-  if ('kind' in target && target.kind === 'page') {
-    return { name: ELEMENT_PAGE, params: { pageId: registerPage(target.element) } };
-  }
+/** The route name and params of a target; an element of a registered screen opens under that screen's name. */
+export function resolve(target: RouteTarget): { name: string; params?: object } {
+  if (isValidElement(target)) return routeOfElement(target, ELEMENT_PAGE);
+  if ('kind' in target && target.kind === 'page') return routeOfElement(target.element, ELEMENT_PAGE);
   const named = target as NamedTarget;
   return { name: named.name, params: named.params };
 }

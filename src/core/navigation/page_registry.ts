@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /**
  * Screens pushed as ready-made elements (rather than by route name) are parked here
@@ -23,4 +23,22 @@ export function releasePage(id: string | undefined): void {
 
 export function registeredPageCount(): number {
   return pages.size;
+}
+
+/**
+ * Screen components that are routes of their own, by component. An element of such a screen
+ * is opened under the screen's route name with its props as params, so the browser shows the
+ * screen's own address rather than the generic element page's.
+ */
+const routeNames = new Map<ComponentType<any>, string>();
+
+export function registerRouteNames(routes: Iterable<readonly [string, ComponentType<any>]>): void {
+  for (const [name, screen] of routes) if (!routeNames.has(screen)) routeNames.set(screen, name);
+}
+
+/** The route of a ready-made element: its screen's own route when it has one, else the element page. */
+export function routeOfElement(element: ReactElement, elementPage: string): { name: string; params: object } {
+  const name = typeof element.type === 'string' ? undefined : routeNames.get(element.type as ComponentType<any>);
+  if (name !== undefined) return { name, params: { ...(element.props as object) } };
+  return { name: elementPage, params: { pageId: registerPage(element) } };
 }

@@ -7,6 +7,7 @@ import {
   rebuild,
   type RecordType,
 } from './record';
+import { recordSchema } from './record_schema';
 
 // Small records that exercise every kind; the real records have their own tests.
 const Leaf = defineRecord('Leaf', {
@@ -120,7 +121,7 @@ describe('decoding records and lists', () => {
   ] as const)('an empty object for %s reads as an empty list, in decode and in the schema alike', (_, codec, json, expected) => {
     const value = (codec as typeof Sample).decode(json);
     expect(value).toEqual(expected);
-    expect((codec as typeof Sample).schema.parse(json)).toEqual(value);
+    expect(recordSchema(codec as typeof Sample).parse(json)).toEqual(value);
   });
 
   test.each([
@@ -129,7 +130,7 @@ describe('decoding records and lists', () => {
     ['a truth value', { leaves: false }],
   ])('%s for a list fails the decode and the schema', (_, json) => {
     expect(() => Sample.decode(json)).toThrow(DecodingError);
-    expect(Sample.schema.safeParse(json).success).toBe(false);
+    expect(recordSchema(Sample).safeParse(json).success).toBe(false);
   });
 
   test('a list of optional integers keeps its nulls in place', () => {

@@ -11,14 +11,14 @@
  *    order; absent fields write nothing, not even null;
  *  - `X.equals`, `X.hash` (Jenkins one-at-a-time over the fields) and `X.toString` (the indented
  *    text form);
- *  - `X.schema`: the same wire form as a zod schema. The hot decode path does not go through zod
- *    (it is several times slower per field); the property tests check that both agree.
+ *  - `X.fields`: the declaration itself (name, wire key, declared type), from which tooling and
+ *    tests build other forms; `recordSchema(X)` in record_schema.ts is the same wire form as a
+ *    zod schema, kept out of the app's own modules so that zod stays out of the run-time bundle.
  *
  * `rebuild(value, draft => ...)` is Immer's `produce`: untouched nested records and lists keep
  * their identity in the new record.
  */
 import { produce, type Draft } from 'immer';
-import { z } from 'zod';
 
 // ---------------------------------------------------------------------------------------------
 // Errors
@@ -172,7 +172,6 @@ interface KindOps {
   readonly equals: (a: unknown, b: unknown) => boolean;
   readonly hash: (value: unknown) => number;
   readonly text: (value: unknown) => string;
-  readonly zod: () => z.ZodType;
 }
 
 const HASH_ABSENT = 2011;
@@ -227,7 +226,6 @@ const textKind: KindOps = {
   equals: primitiveEquals,
   hash: (v) => hashText(v as string),
   text: (v) => v as string,
-  zod: () => z.string(),
 };
 
 const intKind: KindOps = {
@@ -242,7 +240,6 @@ const intKind: KindOps = {
   equals: primitiveEquals,
   hash: (v) => hashNumber(v as number),
   text: (v) => String(v),
-  zod: () => z.number().refine(Number.isInteger, 'expected an integer'),
 };
 
 const realKind: KindOps = {
@@ -264,13 +261,6 @@ const realKind: KindOps = {
   equals: primitiveEquals,
   hash: (v) => hashNumber(v as number),
   text: (v) => realText(v as number),
-  zod: () =>
-    z.union([
-      z.number(),
-      z.literal('NaN').transform(() => NaN),
-      z.literal('INF').transform(() => Infinity),
-      z.literal('-INF').transform(() => -Infinity),
-    ]),
 };
 
 const boolKind: KindOps = {
@@ -284,7 +274,6 @@ const boolKind: KindOps = {
   equals: primitiveEquals,
   hash: (v) => ((v as boolean) ? HASH_TRUE : HASH_FALSE),
   text: (v) => String(v),
-  zod: () => z.boolean(),
 };
 
 const optionalIntKind: KindOps = {
@@ -299,7 +288,6 @@ const optionalIntKind: KindOps = {
   equals: (a, b) => (a ?? null) === (b ?? null),
   hash: (v) => (v == null ? HASH_ABSENT : hashNumber(v as number)),
   text: (v) => (v == null ? 'null' : String(v)),
-  zod: () => z.number().refine(Number.isInteger, 'expected an integer').nullable(),
 };
 
 const PRIMITIVE_KINDS: Record<ElementKind, KindOps> = {
@@ -324,7 +312,6 @@ function recordKind(getCodec: () => AnyCodec): KindOps {
     equals: (a, b) => codec().equals(a as never, b as never),
     hash: (v) => codec().hash(v as never),
     text: (v) => codec().toString(v as never),
-    zod: () => z.lazy(() => codec().schema),
   };
 }
 
@@ -387,7 +374,6 @@ function listKind(element: KindOps): KindOps {
       return finish(h);
     },
     text: (v) => `[${(v as readonly unknown[]).map((e) => element.text(e)).join(', ')}]`,
-    zod: () => z.preprocess((v) => (isEmptyObject(v) ? [] : v), z.array(element.zod())),
   };
 }
 
@@ -405,7 +391,6 @@ function localKind(typeName: string): KindOps {
     equals: primitiveEquals,
     hash: (v) => (typeof v === 'string' ? hashText(v) : HASH_ABSENT + 1),
     text: (v) => String(v),
-    zod: () => z.never(),
   };
 }
 
@@ -547,8 +532,6 @@ export interface RecordCodec<T> {
   toString(value: T): string;
   /** `produce` over the record: untouched nested values keep their identity. */
   rebuild(value: T, recipe: (draft: Draft<T>) => void): T;
-  /** The wire form as a zod schema (decodes to the same record as `decode`). */
-  readonly schema: z.ZodType<T>;
   /** @internal */
   readonly [INTERNAL]: {
     readonly fieldInfos: readonly FieldInfo[];
@@ -740,31 +723,7 @@ export function defineRecord<F extends FieldMap>(
     return `${s}${' '.repeat(textIndent)}}`;
   }
 
-  let schema: z.ZodType<T> | undefined;
   let descriptions: FieldDescription[] | undefined;
-  function buildSchema(): z.ZodType<T> {
-    const shape: Record<string, z.ZodType> = {};
-    for (const f of infos) {
-      const kind = f.ops.zod();
-      shape[f.key] = f.shape === 'local' ? z.null().optional() : f.required && f.shape === 'plain' ? kind : kind.nullish();
-    }
-    const objectSchema = z.object(shape).transform((wire) => {
-      const out: Record<string, unknown> = {};
-      for (const f of infos) {
-        const v = (wire as Record<string, unknown>)[f.key];
-        if (v == null) {
-          if (f.required) out[f.name] = defaultOf(f);
-          continue;
-        }
-        out[f.name] = v;
-      }
-      return out as T;
-    });
-    return z.preprocess(
-      (v) => (isArray(v) && v.length === 0 ? {} : v),
-      objectSchema,
-    ) as unknown as z.ZodType<T>;
-  }
 
   const codec: RecordCodec<T> = {
     name,
@@ -785,9 +744,6 @@ export function defineRecord<F extends FieldMap>(
     hash,
     toString: options.toText ?? familyText,
     rebuild: (value, recipe) => rebuild(value, recipe),
-    get schema() {
-      return (schema ??= buildSchema());
-    },
     [INTERNAL]: { fieldInfos: infos, decodeValue },
   };
   return Object.freeze(codec);

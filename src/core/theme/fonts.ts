@@ -4,6 +4,7 @@
  * themselves, so a style's `fontFamily: 'Bold'` finds its face once they are loaded.
  */
 import { useFonts } from 'expo-font';
+import { createContext } from 'react';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_300Light_Italic } from '@expo-google-fonts/poppins/300Light_Italic';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -34,3 +35,9 @@ export const appFonts: Readonly<Record<AppFontFamily, number>> = Object.freeze({
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts as Record<string, number>);
 }
+
+/**
+ * Whether the fonts are loaded (or failed, and the system font stands in). Screens with text
+ * wait for it; the splash, which has none, paints at once, so the fonts never delay it.
+ */
+export const FontsReady = createContext(true);

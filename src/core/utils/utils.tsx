@@ -3,7 +3,9 @@
  * authenticated call, the bottom-sheet presenters and the update dialog, option-map
  * conversions, the uploaded-file record and a few date, money and cover-code formats.
  */
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import Constants from 'expo-constants';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';

@@ -1,8 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { isValidElement } from 'react';
 
-import { ELEMENT_PAGE, pushReplacement, type RouteTarget } from '../../core/navigation/navigation';
-import { registerPage } from '../../core/navigation/page_registry';
+import { pushReplacement, resolve, type RouteTarget } from '../../core/navigation/navigation';
 
 /**
  * Puts `target` in place of the screen's own route, wherever that route is in the stack.
@@ -19,18 +17,6 @@ export function replaceOwnRoute(
     pushReplacement(target);
     return;
   }
-  let name: string;
-  let params: object | undefined;
-  if (isValidElement(target)) {
-    name = ELEMENT_PAGE;
-    params = { pageId: registerPage(target) };
-  } else if ('kind' in target && target.kind === 'page') {
-    name = ELEMENT_PAGE;
-    params = { pageId: registerPage(target.element) };
-  } else {
-    const named = target as { name: string; params?: object };
-    name = named.name;
-    params = named.params;
-  }
+  const { name, params } = resolve(target);
   navigation.dispatch({ ...StackActions.replace(name, params), source: route.key, target: navigation.getState()?.key });
 }

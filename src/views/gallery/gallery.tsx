@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
-import { env } from '../../core/values/env';
 import { DateFormatHelper } from '../../core/utils/date_format_helper';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
@@ -153,7 +152,3 @@ export function Gallery() {
     </ScrollView>
   );
 }
-
-/** The gallery route exists only in development and local builds. */
-export const galleryRoutes: Record<string, typeof Gallery> =
-  (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRONMENT') === 'local' ? { Gallery } : {};

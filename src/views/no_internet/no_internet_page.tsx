@@ -16,6 +16,8 @@ export interface NoInternetPageProps {
   action?: UnknownAction;
   /** Remove this page after the repeat. */
   popWhenDone?: boolean;
+  /** What the retry does instead of repeating actions (a screen whose code failed to load asks for it again). */
+  onRetry?: () => void;
 }
 
 /**
@@ -54,7 +56,7 @@ export function resetNoInternetPages(): void {
   shownPage = undefined;
 }
 
-export function NoInternetPage({ action, popWhenDone = false }: NoInternetPageProps) {
+export function NoInternetPage({ action, popWhenDone = false, onRetry }: NoInternetPageProps) {
   const store = useStore();
   const size = useWindowDimensions();
   const navigation = useContext(NavigationContext);
@@ -74,6 +76,10 @@ export function NoInternetPage({ action, popWhenDone = false }: NoInternetPagePr
   }, [joined, navigation, route]);
 
   const repeat = () => {
+    if (onRetry) {
+      onRetry();
+      return;
+    }
     const actions = waiting?.actions ?? [];
     if (actions.length === 0) store.dispatch(CheckForUserInPrefs());
     else for (const a of actions) store.dispatch(a);

@@ -1,0 +1,2 @@
+// The gallery's chunk: its route components by route name.
+export { Gallery } from './gallery';
