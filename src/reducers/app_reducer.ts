@@ -5,6 +5,10 @@
  */
 import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
+import { offlineProductsReducer } from './offline_products/offline_products_reducer';
+import { orderReducer } from './order/order_reducer';
+import { productReducer } from './product/product_reducer';
+import { productsReducer } from './products/products_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -12,9 +16,9 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   authReducer,
   profileReducer,
   // customerReducer,
-  // productReducer,
-  // orderReducer,
-  // offlineProductsReducer,
+  productReducer,
+  orderReducer,
+  offlineProductsReducer,
   // notificationReducer,
   // willServiceReducer,
   // surveyQuestionsReducer,
@@ -22,7 +26,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // splitBillsReducer,
   // reveVuvivReducer,
   // financialAssessmentReducer,
-  // productsReducer,
+  productsReducer,
   // nativeDisplayReducer,
   // mmpReducer,
   // mutualFundsReducer,

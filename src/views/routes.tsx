@@ -30,6 +30,8 @@ import { galleryRoutes } from './gallery/gallery';
 import { NavBar } from './home/nav_bar';
 import { CameraPermission } from './permissions/camera_permission';
 import { FilesPermission } from './permissions/files_media_permission_new';
+// web pages that end at a return address (payment gateway)
+import { WebViewPage } from './web_view/web_view_page';
 
 export type RouteComponent = ComponentType<any>;
 
@@ -55,6 +57,8 @@ export const appRoutes: Record<string, RouteComponent> = {
   NavBar,
   CameraPermission,
   FilesPermission,
+  // web pages that end at a return address
+  WebViewPage,
 };
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */
