@@ -31,7 +31,8 @@ export const SaveOfflineProductRequestList = createAction(
 
 export const SaveOfflineProductRequestListPagination = createAction<{ meta: Pagination }>('SaveOfflineProductRequestListPagination');
 
-export const GetOfflineProductRequestByID = createAction<{ productRequestId: number }>('GetOfflineProductRequestByID');
+/** `openScreen` false loads the request for a screen that is already open (a push message). */
+export const GetOfflineProductRequestByID = createAction<{ productRequestId: number; openScreen?: boolean }>('GetOfflineProductRequestByID');
 
 export const SaveOfflineProductRequestByID = createAction('SaveOfflineProductRequestByID', optional<{ request?: OfflineProductRequest }>());
 
