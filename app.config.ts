@@ -23,6 +23,7 @@ export const ENV_NAMES = [
   'DIGITAP_CLIENT_SECRET',
   'CLEVERTAP_ACCOUNT_ID',
   'ENVIRONMENT',
+  'SUPPORT_EMAIL',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {

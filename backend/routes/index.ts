@@ -5,6 +5,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerGoalRoutes } from './goals';
 import { registerHealthRoutes } from './health';
 import { registerMoneyPlanRoutes } from './money_plan';
+import { registerProductRoutes } from './products';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -13,4 +14,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerCustomerRoutes(routes);
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
+  registerProductRoutes(routes);
 }

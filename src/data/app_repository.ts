@@ -14,6 +14,11 @@ import { LinkService } from './services/link/link_service';
 import { MMPService } from './services/mmp/mmp_service';
 import { GoalsService } from './services/goals/goals_service';
 import { ProfileService } from './services/profile/profile_service';
+import { CareerGuideService } from './services/career_guide/career_guide_service';
+import { OfflineProductsService } from './services/offline_products/offline_products_service';
+import { OrderService } from './services/order/order_service';
+import { ProductService } from './services/product/product_service';
+import { ProductsService } from './services/products/products_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -23,10 +28,10 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   AuthService,
   ProfileService,
   CustomerService,
-  // ProductService,
-  // OrderService,
-  // OfflineProductsService,
-  // CareerGuideService,
+  ProductService,
+  OrderService,
+  OfflineProductsService,
+  CareerGuideService,
   // WillServiceService,
   // SurveyQuestionService,
   // ExpenseManagerService,
@@ -34,7 +39,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // SplitBillsService,
   // ReveVuvivService,
   // FinancialAssessmentService,
-  // ProductsService,
+  ProductsService,
   MMPService,
   // KYCService,
   // BasicDetailsService,

@@ -19,6 +19,12 @@ import { MMPService } from '../data/services/mmp/mmp_service';
 import { LinkMiddleware } from './link/link_middleware';
 import { MMPMiddleware } from './mmp/mmp_middleware';
 import { GoalsService } from '../data/services/goals/goals_service';
+import { CareerGuideMiddleware } from './career_guide/career_guide_middleware';
+import { OfflineProductsMiddleware } from './offline_products/offline_products_middleware';
+import { OrdersMiddleware } from './order/order_middleware';
+import { ProductMiddleware } from './product/product_middleware';
+import { ProductsMiddleware } from './products/products_middleware';
+import { VudedazevMiddleware } from './vudedazev/vudedazev_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -29,12 +35,12 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (repository) => new AuthMiddleware(repository).createAuthMiddleware(),
   (r) => new ProfileMiddleware(r, r.getService(ProfileService)).createAuthMiddleware(),
   (r) => new CustomerMiddleware(r, r.getService(CustomerService)).createAuthMiddleware(),
-  // (r) => new ProductMiddleware(r, r.getService(ProductService)).createAuthMiddleware(),
-  // (r) => new OrdersMiddleware(r, r.getService(OrderService)).createAuthMiddleware(),
-  // (r) => new OfflineProductsMiddleware(r, r.getService(OfflineProductsService)).createAuthMiddleware(),
+  (r) => new ProductMiddleware(r).createAuthMiddleware(),
+  (r) => new OrdersMiddleware(r).createAuthMiddleware(),
+  (r) => new OfflineProductsMiddleware(r).createAuthMiddleware(),
   // () => new NotificationMiddleware().createAuthMiddleware(),
-  // (r) => new CareerGuideMiddleware(r, r.getService(CareerGuideService)).createAuthMiddleware(),
-  // (r) => new VudedazevMiddleware(r, r.getService(OfflineProductsService)).createAuthMiddleware(),
+  (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
+  (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
   // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
@@ -42,7 +48,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
-  // (r) => new ProductsMiddleware(r, r.getService(ProductsService)).createProductsMiddleware(),
+  (r) => new ProductsMiddleware(r).createProductsMiddleware(),
   (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
   // (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),
   // (r) => new BasicDetailsMiddleware(r, r.getService(BasicDetailsService)).createBasicDetailsMiddleware(),

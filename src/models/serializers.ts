@@ -4,7 +4,7 @@ import { Addresses } from './addresses';
 import { ApiError } from './api_error';
 import { ApiSuccess } from './api_success';
 import { AppUser } from './app_user';
-import { ProductTypeRecommendation } from './applications/product_type_recommendation';
+import { Principal, ProductTypeInfo, ProductTypeRecommendation, ProductTypeV2, ProductTypes, Tenure } from './applications/product_type_recommendation';
 import { Attachment } from './attachment';
 import { AppUserCustomerInfo } from './bureau/app_user_customer_info';
 import { CibilDerivedData } from './bureau/cibil_derived_data';
@@ -36,7 +36,7 @@ import { Goal, GoalDetails, GoalLoan, IdealAssetAllocationPCT, RepaymentDetail }
 import { GoalCategories } from './goals/goal_categories';
 import { GoalSummary } from './goals/goal_summary';
 import { Installment } from './goals/installment';
-import { HealthPlans } from './health_pass/health_plans';
+import { Family, HealthOtherPlans, HealthPlans, HealthRecommendations, Individual } from './health_pass/health_plans';
 import { InstalledAppVersionInfo } from './installed_app_version_info';
 import { FixedDeposit } from './link/fixed_deposit';
 import { FolioReport } from './link/folio_report';
@@ -78,12 +78,12 @@ import { Notifications } from './notification/notifications';
 import { OfflineProductRequest } from './offline_products/offline_product_request';
 import { Payments } from './offline_products/payments';
 import { ProductRequestChatMessage } from './offline_products/product_request_chat_message';
-import { Orders } from './order/orders';
+import { OrderDetails, Orders } from './order/orders';
 import { Pagination } from './pagination';
-import { Product } from './product/product';
+import { DetailsVersion2, Feature, Product, RequiredInformation } from './product/product';
 import { ProductType } from './product/product_type';
 import { ProfilePicture } from './profile_picture';
-import { RecommendationQuestions } from './recommendation_questions/recommendation_questions';
+import { RecommendationQuestion, RecommendationQuestions } from './recommendation_questions/recommendation_questions';
 import { ReferenceContact } from './reference_contact';
 import { ReferredBy } from './referred_by';
 import { Balance } from './split_bills/balance';
@@ -100,6 +100,7 @@ import { ZentoContact } from './split_bills/zento_contact';
 import { Beneficiary } from './will_service/beneficiary';
 import { WillAssets } from './will_service/will_assets';
 
+import { Application } from './applications/application';
 
 type AnyCodec = RecordCodec<any>;
 
@@ -124,6 +125,7 @@ const codecs: readonly AnyCodec[] = [
   ApiSuccess,
   AppUser,
   AppUserCustomerInfo,
+  Application,
   Asset,
   AssetAllocation,
   AssetClassRatio,
@@ -141,13 +143,16 @@ const codecs: readonly AnyCodec[] = [
   CompanyHolding,
   ContactInfo,
   Content,
+  DetailsVersion2,
   DisplayUnit,
   Due,
   Expense,
   ExpenseAnalyser,
   ExpenseAudits,
   ExpenseRatio,
+  Family,
   FamilyDetail,
+  Feature,
   Fetch,
   FinancialAssessmentCategory,
   FinancialAssessmentProgress,
@@ -169,7 +174,9 @@ const codecs: readonly AnyCodec[] = [
   Group,
   GroupMember,
   GroupStatistics,
+  HealthOtherPlans,
   HealthPlans,
+  HealthRecommendations,
   Holding,
   HoldingData,
   HoldingReport,
@@ -177,6 +184,7 @@ const codecs: readonly AnyCodec[] = [
   IdealAssetAllocationPCT,
   IdentityDocument,
   IndexDetails,
+  Individual,
   Insight,
   InstalledAppVersionInfo,
   Installment,
@@ -202,6 +210,7 @@ const codecs: readonly AnyCodec[] = [
   NetWorthLogs,
   Notifications,
   OfflineProductRequest,
+  OrderDetails,
   Orders,
   OtherDetails,
   OtherPlans,
@@ -214,17 +223,23 @@ const codecs: readonly AnyCodec[] = [
   PersonalDetails,
   PointsTransaction,
   PopularFund,
+  Principal,
   Product,
   ProductRequestChatMessage,
   ProductType,
+  ProductTypeInfo,
   ProductTypeRecommendation,
+  ProductTypeV2,
+  ProductTypes,
   ProductVariation,
   ProfilePicture,
+  RecommendationQuestion,
   RecommendationQuestions,
   ReferenceContact,
   ReferredBy,
   Remainder,
   RepaymentDetail,
+  RequiredInformation,
   ReturnRanking,
   Returns,
   SIP,
@@ -239,6 +254,7 @@ const codecs: readonly AnyCodec[] = [
   ScoreBreakDown,
   SectorRatio,
   Statistics,
+  Tenure,
   TransactionDetails,
   VariationTypes,
   Voucher,

@@ -27,6 +27,8 @@ import { createRecordingOrientation, type RecordingOrientation } from './orienta
 import { DefaultSmsAnalyser, type SmsAnalyser } from './sms_analyser/sms_analyser';
 import { createRecordingSmsAnalyser, type RecordingSmsAnalyser } from './sms_analyser/recording_sms_analyser';
 import { DefaultSmsChannel, type SmsChannel } from './sms_channel/sms_channel';
+import { DefaultPaymentGateway, type PaymentGateway } from './payment_gateway/payment_gateway';
+import { createRecordingPaymentGateway, type RecordingPaymentGateway } from './payment_gateway/recording_payment_gateway';
 import { createRecordingSmsChannel, type RecordingSmsChannel } from './sms_channel/recording_sms_channel';
 
 export interface PlatformLayers {
@@ -50,6 +52,8 @@ export interface PlatformLayers {
   smsChannel: SmsChannel;
   /** The SMS expense analyser's start. */
   smsAnalyser: SmsAnalyser;
+  /** The payment gateway's checkout. */
+  paymentGateway: PaymentGateway;
 }
 
 export interface RecordingPlatform {
@@ -63,6 +67,7 @@ export interface RecordingPlatform {
   orientation: RecordingOrientation;
   smsChannel: RecordingSmsChannel;
   smsAnalyser: RecordingSmsAnalyser;
+  paymentGateway: RecordingPaymentGateway;
 }
 
 export function defaultPlatform(): PlatformLayers {
@@ -77,6 +82,7 @@ export function defaultPlatform(): PlatformLayers {
     orientation: new DefaultOrientation(),
     smsChannel: new DefaultSmsChannel(),
     smsAnalyser: new DefaultSmsAnalyser(),
+    paymentGateway: new DefaultPaymentGateway(),
   };
 }
 
@@ -113,6 +119,7 @@ export function installRecordingPlatform(): RecordingPlatform {
     orientation: createRecordingOrientation(),
     smsChannel: createRecordingSmsChannel(),
     smsAnalyser: createRecordingSmsAnalyser(),
+    paymentGateway: createRecordingPaymentGateway(),
   };
   recordings = fresh;
   Object.assign(platform, fresh);
@@ -150,6 +157,7 @@ export type { BackgroundMessageHandler, Messaging, NotificationSettings, RemoteM
 export type { DeviceOrientation, Orientation } from './orientation/orientation';
 export type { DigiTapAnalyserArgs, SmsAnalyser } from './sms_analyser/sms_analyser';
 export type { SmsChannel } from './sms_channel/sms_channel';
+export type { CheckoutResult, PaymentGateway } from './payment_gateway/payment_gateway';
 export type { Subscription } from './subscription';
 export type { RecordedCall, Recording } from './recording';
 export {
@@ -163,4 +171,5 @@ export {
   DefaultOrientation,
   DefaultSmsAnalyser,
   DefaultSmsChannel,
+  DefaultPaymentGateway,
 };

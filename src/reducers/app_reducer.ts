@@ -8,6 +8,10 @@ import { authReducer } from './auth/auth_reducer';
 import { linkReducer } from './link/link_reducer';
 import { mmpReducer } from './mmp/mmp_reducer';
 import { goalsReducer } from './goals/goals_reducer';
+import { offlineProductsReducer } from './offline_products/offline_products_reducer';
+import { orderReducer } from './order/order_reducer';
+import { productReducer } from './product/product_reducer';
+import { productsReducer } from './products/products_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -15,9 +19,9 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   authReducer,
   profileReducer,
   // customerReducer,
-  // productReducer,
-  // orderReducer,
-  // offlineProductsReducer,
+  productReducer,
+  orderReducer,
+  offlineProductsReducer,
   // notificationReducer,
   // willServiceReducer,
   // surveyQuestionsReducer,
@@ -25,7 +29,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // splitBillsReducer,
   // reveVuvivReducer,
   // financialAssessmentReducer,
-  // productsReducer,
+  productsReducer,
   // nativeDisplayReducer,
   mmpReducer,
   // mutualFundsReducer,

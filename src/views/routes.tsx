@@ -30,6 +30,8 @@ import { TermsAndConditionsPage } from './terms/terms_and_conditions_page';
 import { WelcomePage } from './welcome/welcome_page';
 
 import { NavBar } from './home/nav_bar';
+// web pages that end at a return address (payment gateway)
+import { WebViewPage } from './web_view/web_view_page';
 
 export type RouteComponent = ComponentType<any>;
 
@@ -58,6 +60,8 @@ export const appRoutes: Record<string, RouteComponent> = {
   // other features, each loaded on first use: add your feature block below this line
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
+  // web pages that end at a return address
+  WebViewPage,
 };
 
 /**

@@ -1,34 +1,58 @@
-/** Product, order and product-request actions that the session flows and the router dispatch. */
+/** Questionnaires, recommendations, the health pass and instalments. */
 import { createAction } from '@reduxjs/toolkit';
 
-export const GetAllProduct = createAction('GetAllProduct');
+import type { CareerPlans } from '../../models/career_guide/career_plans';
+import type { ProductTypeRecommendation } from '../../models/applications/product_type_recommendation';
+import type { Installment } from '../../models/goals/installment';
+import type { HealthPlans } from '../../models/health_pass/health_plans';
+import type { Product } from '../../models/product/product';
+import type { RecommendationQuestions } from '../../models/recommendation_questions/recommendation_questions';
 
-export const AllProducts = createAction('AllProducts');
+// Actions of the neighbouring product features, also reached through this module.
+export { AllProducts, ProductListByID } from '../product/product_actions';
+export { GetAllProduct, GetTransactions, OfflineProductChatMessageList, OfflineProductRequestList } from '../offline_products/offline_products_actions';
+export { OrderList } from '../order/order_actions';
 
-export const ProductListByID = createAction<{ productTypeId: number; fetchEach: boolean }>('ProductListByID');
+/** A screen opened by route name; the product screens are their own chunks. */
+export interface NextScreen {
+  name: string;
+  params?: Record<string, unknown>;
+}
 
 export const GetRecommendationQuestions = createAction<{
   id?: number;
-  /** Route name of a screen to open after loading. */
-  nextScreen?: string;
+  nextScreen?: NextScreen;
+  /** True selects the category questionnaire. */
   offline?: boolean;
   recommendationAvailable?: (available: boolean) => void;
 }>('GetRecommendationQuestions');
 
-export const GetRecommendations = createAction<{
-  id: number;
-  /** The screen the handler opens once the plans are loaded. */
-  nextScreen: { name: string; params?: Record<string, unknown> };
-}>('GetRecommendations');
+export const SubmitRecommendationResponse = createAction<{ answers?: Record<string, unknown>; nextScreen: NextScreen }>(
+  'SubmitRecommendationResponse',
+);
 
-export const GetTransactions = createAction('GetTransactions', (fields: { page?: number } = {}) => ({ payload: fields }));
+export const GetRecommendations = createAction<{ id: number; nextScreen: NextScreen }>('GetRecommendations');
 
-export const OfflineProductRequestList = createAction('OfflineProductRequestList', (fields: { page?: number } = {}) => ({
-  payload: fields,
-}));
+const optional =
+  <P>() =>
+  (fields: P = {} as P) => ({ payload: fields });
 
-export const OfflineProductChatMessageList = createAction<{ productRequestId: number }>('OfflineProductChatMessageList');
+export const SaveRecommendationQuestions = createAction(
+  'SaveRecommendationQuestions',
+  optional<{ recommendationQuestions?: RecommendationQuestions }>(),
+);
+export const SaveHealthPlans = createAction('SaveHealthPlans', optional<{ healthPlans?: HealthPlans }>());
+export const SaveCareerPlans = createAction('SaveCareerPlans', optional<{ careerPlans?: CareerPlans }>());
+export const SaveWillProducts = createAction('SaveWillProducts', optional<{ willProducts?: CareerPlans }>());
+export const SaveInvestments = createAction('SaveInvestments', optional<{ investments?: ProductTypeRecommendation }>());
+export const SaveProductType = createAction('SaveProductType', optional<{ productTypeRecommendation?: ProductTypeRecommendation }>());
 
-export const OrderList = createAction('OrderList', (fields: { page?: number; productType?: string } = {}) => ({
-  payload: fields,
-}));
+export const GetHealthPassProduct = createAction<{ productTypeId: number; planName: string; planCode: string; nextScreen?: NextScreen }>(
+  'GetHealthPassProduct',
+);
+export const SaveHealthPassProduct = createAction('SaveHealthPassProduct', optional<{ healthProduct?: Product }>());
+
+export const PurchaseHealthPass = createAction<{ productId: number; amount: string }>('PurchaseHealthPass');
+
+export const GetInstallment = createAction<{ principal: number; roi: number; tenure: number }>('GetInstallment');
+export const SaveInstallment = createAction('SaveInstallment', optional<{ installment?: Installment }>());

@@ -32,3 +32,22 @@ export function formatIndianMoney(amount: number, options: MoneyFormatOptions = 
   const body = groupIndian(intPart) + (frac ? `.${frac}` : '');
   return `${negative ? '-' : ''}${symbol}${body}`;
 }
+
+/** Rupees written as text ("1234.56") in whole paise; undefined for a text that is not an amount. */
+export function rupeesToPaise(text: string | null | undefined): number | undefined {
+  const match = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(text ?? '');
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return undefined;
+  const fraction = `${match[3] ?? ''}000`;
+  // Round half up on the third decimal, in integers.
+  const paise = Number(match[2] || '0') * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
+  return match[1] === '-' ? -paise : paise;
+}
+
+/** The sum of amounts written as text, added in paise: "1234.56" + "100.11" → "1334.67". */
+export function addRupees(...amounts: (string | null | undefined)[]): string {
+  let total = 0;
+  for (const a of amounts) total += rupeesToPaise(a) ?? 0;
+  const sign = total < 0 ? '-' : '';
+  const abs = Math.abs(total);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -5,7 +5,9 @@
  */
 export const MASK = '****';
 
-const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv']);
+const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv', 'signature', 'base64']);
+/** Personal data that crash reports never carry: the career form (its whole "order_details"), request chat. */
+const PERSONAL = /^(orderdetails|fullname|dob|institutionname|classname|updatetext)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
 const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber)$/;
 
@@ -19,7 +21,8 @@ function words(key: string): string[] {
 
 /** Whether a key (snake, camel or kebab case) names a secret value. */
 export function isSecretKey(key: string): boolean {
-  if (JOINED.test(key.replace(/[^a-zA-Z]/g, '').toLowerCase())) return true;
+  const joined = key.replace(/[^a-zA-Z0-9]/g, '').toLowerCase();
+  if (JOINED.test(joined) || PERSONAL.test(joined)) return true;
   const w = words(key);
   for (let i = 0; i < w.length; i++) {
     if (SECRET_WORDS.has(w[i])) return true;

@@ -25,6 +25,10 @@ export class AppConstants {
   static get revuFreeAppNotifyURLZaggle(): string {
     return once('revuFreeAppNotifyURLZaggle', () => env('REVU_FREE_APP_NOTIFY_URL_ZAGGLE'));
   }
+  /** The support address: the checkout's e-mail when the customer has none ("SUPPORT_EMAIL"). */
+  static get supportEmail(): string {
+    return once('supportEmail', () => env('SUPPORT_EMAIL'));
+  }
   static get zaggleAdminUserID(): string {
     return once('zaggleAdminUserID', () => env('ZAGGLE_ADMIN_ID'));
   }

@@ -33,6 +33,7 @@ import {
   VerifyMobile,
 } from '../../actions/auth/auth_actions';
 import { AllProducts, OfflineProductChatMessageList, ProductListByID } from '../../actions/products/products_actions';
+import { GetOfflineProductRequestByID } from '../../actions/offline_products/offline_products_actions';
 import {
   CityMetaValues,
   EnableSmsSync,
@@ -828,6 +829,7 @@ export class AuthMiddleware {
         if (id === undefined) return;
         if (hasNavigatorState(store.getState())) pushScreen(store.getState(), screen('ViewProductRequest', { productRequestId: id }));
         fire(store, OfflineProductChatMessageList({ productRequestId: id }));
+        fire(store, GetOfflineProductRequestByID({ productRequestId: id, openScreen: false }));
         return;
       }
       case 'product_type_invite': {

@@ -1,5 +1,9 @@
-import { defineRecord, type RecordType } from '../../core/record/record';
+import { defineRecord, field, type RecordType } from '../../core/record/record';
+import { HealthOtherPlans, HealthRecommendations } from '../health_pass/health_plans';
 
-/** A set of recommended plans. Its feature declares the fields as it builds on it. */
-export const CareerPlans = defineRecord('CareerPlans', {});
+/** Recommended and other products of the career coach or of will writing. */
+export const CareerPlans = defineRecord('CareerPlans', {
+  recommendations: field.record('recommendations', HealthRecommendations),
+  otherRecommendations: field.record('other_recommendations', HealthOtherPlans),
+});
 export type CareerPlans = RecordType<typeof CareerPlans>;

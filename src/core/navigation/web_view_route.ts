@@ -1,0 +1,63 @@
+/**
+ * One "push and await the result" helper for pages that end by sending the browser to a
+ * return address (the payment gateway, and later the fund payment, e-sign and mandate
+ * pages): `openWebViewForResult` opens the `WebViewPage` route and settles with the address
+ * at which the page finished, or with a cancel when the customer closes it.
+ */
+import { push } from './navigation';
+
+export type WebViewOutcome = { readonly kind: 'returned'; readonly url: string } | { readonly kind: 'cancelled' };
+
+export interface WebViewRequest {
+  /** The page to open. */
+  readonly url: string;
+  /** Where the page sends the browser when it is done. */
+  readonly returnUrl: string;
+  readonly title?: string;
+}
+
+function parts(text: string): { origin: string; path: string } | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(text.trim());
+  if (!match) return undefined;
+  const path = match[3] === '' ? '/' : match[3].replace(/\/+$/, '') || '/';
+  return { origin: `${match[1].toLowerCase()}://${match[2].toLowerCase()}`, path };
+}
+
+/**
+ * Whether `url` is the return address: the same scheme, host and port, and the same path
+ * (a trailing "/" aside); the query and the fragment may hold anything.
+ */
+export function isReturnUrl(url: string, returnUrl: string): boolean {
+  const a = parts(url);
+  const b = parts(returnUrl);
+  return a !== undefined && b !== undefined && a.origin === b.origin && a.path === b.path;
+}
+
+/** The query values of a return address, decoded. */
+export function returnQuery(url: string): Record<string, string> {
+  const q = url.indexOf('?');
+  const out: Record<string, string> = {};
+  if (q < 0) return out;
+  for (const [k, v] of new URLSearchParams(url.slice(q + 1).split('#')[0])) out[k] = v;
+  return out;
+}
+
+let nextId = 0;
+const pending = new Map<string, (outcome: WebViewOutcome) => void>();
+
+/** Called by the page: the first outcome wins; later ones (a close after the return) are ignored. */
+export function settleWebView(requestId: string, outcome: WebViewOutcome): void {
+  const resolve = pending.get(requestId);
+  if (!resolve) return;
+  pending.delete(requestId);
+  resolve(outcome);
+}
+
+/** Opens the page and waits for its outcome; without a navigator it settles as a cancel at once. */
+export function openWebViewForResult(request: WebViewRequest): Promise<WebViewOutcome> {
+  const requestId = `web-view-${++nextId}`;
+  return new Promise<WebViewOutcome>((resolve) => {
+    pending.set(requestId, resolve);
+    if (!push({ name: 'WebViewPage', params: { ...request, requestId } })) settleWebView(requestId, { kind: 'cancelled' });
+  });
+}
