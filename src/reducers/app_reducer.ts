@@ -5,6 +5,7 @@
  */
 import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
+import { mutualFundsReducer } from './mutual_funds/mutual_funds_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -25,7 +26,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // productsReducer,
   // nativeDisplayReducer,
   // mmpReducer,
-  // mutualFundsReducer,
+  mutualFundsReducer,
   // linkReducer,
 ];
 
