@@ -58,7 +58,9 @@ async function run(
   return { next };
 }
 
-const save = (store: HandlerStore) => store.dispatch(SaveKycCheck({}));
+const save = async (store: HandlerStore) => {
+  await store.dispatch(SaveKycCheck({}));
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
