@@ -13,6 +13,21 @@ import { CustomerService } from './services/customer/customer_service';
 import { LinkService } from './services/link/link_service';
 import { MMPService } from './services/mmp/mmp_service';
 import { GoalsService } from './services/goals/goals_service';
+import { BankDetailsService } from './services/mutual_funds/bank_details_service';
+import { BasicDetailsService } from './services/mutual_funds/basic_details_service';
+import { DigiLockerService } from './services/mutual_funds/digi_locker_service';
+import { FundDetailsService } from './services/mutual_funds/fund_details_service';
+import { FundSchemeService } from './services/mutual_funds/fund_scheme_service';
+import { InvestorProfileService } from './services/mutual_funds/investor_profile_service';
+import { KYCService } from './services/mutual_funds/kyc_service';
+import { MandateService } from './services/mutual_funds/mandate_service';
+import { NomineeService } from './services/mutual_funds/nominee_service';
+import { PurchaseService } from './services/mutual_funds/purchase_service';
+import { RedeemService } from './services/mutual_funds/redeem_service';
+import { SIPService } from './services/mutual_funds/sip_service';
+import { SwitchService } from './services/mutual_funds/switch_service';
+import { VideoKYCService } from './services/mutual_funds/video_kyc_service';
+import { WatchListService } from './services/mutual_funds/watch_list_service';
 import { ProfileService } from './services/profile/profile_service';
 import { CareerGuideService } from './services/career_guide/career_guide_service';
 import { OfflineProductsService } from './services/offline_products/offline_products_service';
@@ -41,21 +56,21 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // FinancialAssessmentService,
   ProductsService,
   MMPService,
-  // KYCService,
-  // BasicDetailsService,
-  // InvestorProfileService,
-  // BankDetailsService,
-  // DigiLockerService,
-  // NomineeService,
-  // VideoKYCService,
-  // FundSchemeService,
-  // PurchaseService,
-  // RedeemService,
-  // SwitchService,
-  // WatchListService,
-  // MandateService,
-  // SIPService,
-  // FundDetailsService,
+  KYCService,
+  BasicDetailsService,
+  InvestorProfileService,
+  BankDetailsService,
+  DigiLockerService,
+  NomineeService,
+  VideoKYCService,
+  FundSchemeService,
+  PurchaseService,
+  RedeemService,
+  SwitchService,
+  WatchListService,
+  MandateService,
+  SIPService,
+  FundDetailsService,
   LinkService,
 ];
 

@@ -11,6 +11,32 @@ import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
 import { CustomerMiddleware } from './customer/customer_middleware';
 import { GoalsMiddleware } from './goals/goals_middleware';
+import { BankDetailsMiddleware } from './mutual_funds/bank_details_middleware';
+import { BasicDetailsMiddleware } from './mutual_funds/basic_details_middleware';
+import { DigiLockerMiddleware } from './mutual_funds/digi_locker_middleware';
+import { FileUploadMiddleware } from './mutual_funds/file_upload_middleware';
+import { FundSchemeMiddleware } from './mutual_funds/fund_scheme_middleware';
+import { InvestorProfileMiddleware } from './mutual_funds/investor_profile_middleware';
+import { KYCCheckMiddleware } from './mutual_funds/kyc_check_middleware';
+import { MandateMiddleware } from './mutual_funds/mandate_middleware';
+import { MutualFundDetailMiddleware } from './mutual_funds/mutual_fund_detail_middleware';
+import { NomineeMiddleware } from './mutual_funds/nominee_middleware';
+import { PurchaseMiddleware } from './mutual_funds/purchase_middleware';
+import { RedeemMiddleware } from './mutual_funds/redeem_middleware';
+import { SIPMiddleware } from './mutual_funds/sip_middleware';
+import { SwitchMiddleware } from './mutual_funds/switch_middleware';
+import { VideoKYCMiddleware } from './mutual_funds/video_kyc_middleware';
+import { WatchListMiddleware } from './mutual_funds/watch_list_middleware';
+import { BankDetailsService } from '../data/services/mutual_funds/bank_details_service';
+import { BasicDetailsService } from '../data/services/mutual_funds/basic_details_service';
+import { FundSchemeService } from '../data/services/mutual_funds/fund_scheme_service';
+import { InvestorProfileService } from '../data/services/mutual_funds/investor_profile_service';
+import { KYCService } from '../data/services/mutual_funds/kyc_service';
+import { MandateService } from '../data/services/mutual_funds/mandate_service';
+import { NomineeService } from '../data/services/mutual_funds/nominee_service';
+import { PurchaseService } from '../data/services/mutual_funds/purchase_service';
+import { SIPService } from '../data/services/mutual_funds/sip_service';
+import { WatchListService } from '../data/services/mutual_funds/watch_list_service';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
@@ -50,22 +76,22 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   (r) => new ProductsMiddleware(r).createProductsMiddleware(),
   (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
-  // (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),
-  // (r) => new BasicDetailsMiddleware(r, r.getService(BasicDetailsService)).createBasicDetailsMiddleware(),
-  // (r) => new InvestorProfileMiddleware(r, r.getService(InvestorProfileService)).createInvestorProfileMiddleware(),
-  // (r) => new BankDetailsMiddleware(r, r.getService(BankDetailsService)).createBankDetailsMiddleware(),
-  // (r) => new DigiLockerMiddleware(r).createDigiLockerMiddleware(),
-  // (r) => new FileUploadMiddleware(r).createFileUploadMiddleware(),
-  // (r) => new NomineeMiddleware(r, r.getService(NomineeService)).createNomineeMiddleware(),
-  // (r) => new VideoKYCMiddleware(r).createVideoKYCMiddleware(),
-  // (r) => new FundSchemeMiddleware(r, r.getService(FundSchemeService)).createFundSchemeMiddleware(),
-  // (r) => new PurchaseMiddleware(r, r.getService(PurchaseService)).createPurchaseMiddleware(),
-  // (r) => new RedeemMiddleware(r).createRedeemMiddleware(),
-  // (r) => new SwitchMiddleware(r).createSwitchMiddleware(),
-  // (r) => new WatchListMiddleware(r, r.getService(WatchListService)).createWatchListMiddleware(),
-  // (r) => new MandateMiddleware(r, r.getService(MandateService)).createMandateMiddleware(),
-  // (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
-  // (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
+  (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),
+  (r) => new BasicDetailsMiddleware(r, r.getService(BasicDetailsService)).createBasicDetailsMiddleware(),
+  (r) => new InvestorProfileMiddleware(r, r.getService(InvestorProfileService)).createInvestorProfileMiddleware(),
+  (r) => new BankDetailsMiddleware(r, r.getService(BankDetailsService)).createBankDetailsMiddleware(),
+  (r) => new DigiLockerMiddleware(r).createDigiLockerMiddleware(),
+  (r) => new FileUploadMiddleware(r).createFileUploadMiddleware(),
+  (r) => new NomineeMiddleware(r, r.getService(NomineeService)).createNomineeMiddleware(),
+  (r) => new VideoKYCMiddleware(r).createVideoKYCMiddleware(),
+  (r) => new FundSchemeMiddleware(r, r.getService(FundSchemeService)).createFundSchemeMiddleware(),
+  (r) => new PurchaseMiddleware(r, r.getService(PurchaseService)).createPurchaseMiddleware(),
+  (r) => new RedeemMiddleware(r).createRedeemMiddleware(),
+  (r) => new SwitchMiddleware(r).createSwitchMiddleware(),
+  (r) => new WatchListMiddleware(r, r.getService(WatchListService)).createWatchListMiddleware(),
+  (r) => new MandateMiddleware(r, r.getService(MandateService)).createMandateMiddleware(),
+  (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
+  (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
   (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
   // () => new NativeDisplayMiddleware().createAuthMiddleware(),
 ];

@@ -12,6 +12,7 @@ import { offlineProductsReducer } from './offline_products/offline_products_redu
 import { orderReducer } from './order/order_reducer';
 import { productReducer } from './product/product_reducer';
 import { productsReducer } from './products/products_reducer';
+import { mutualFundsReducer } from './mutual_funds/mutual_funds_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -32,7 +33,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   productsReducer,
   // nativeDisplayReducer,
   mmpReducer,
-  // mutualFundsReducer,
+  mutualFundsReducer,
   linkReducer,
 ];
 

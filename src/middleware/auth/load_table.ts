@@ -19,22 +19,17 @@ import {
   GetMMPInsights,
   GetMMPQuestions,
 } from '../../actions/goals/goals_actions';
-import {
-  GetAMCFilterCategories,
-  GetBankAccounts,
-  GetFundsList,
-  GetHoldingReport,
-  GetInvestorProfile,
-  GetKYCRequest,
-  GetMFAddress,
-  GetMFFilterCategories,
-  GetMFOrders,
-  GetNominees,
-  GetPopularFunds,
-  GetSchemeWiseReturn,
-  GetSIPList,
-  GetWatchLists,
-} from '../../actions/mutual_funds/mutual_funds_actions';
+import { GetBankAccounts } from '../../actions/mutual_funds/bank_details_actions';
+import { GetMFAddress } from '../../actions/mutual_funds/basic_details_actions';
+import { GetAMCFilterCategories, GetMFFilterCategories, GetPopularFunds } from '../../actions/mutual_funds/fund_details_actions';
+import { GetFundsList } from '../../actions/mutual_funds/fund_scheme_actions';
+import { GetHoldingReport, GetInvestorProfile } from '../../actions/mutual_funds/investor_profile_actions';
+import { GetKYCRequest } from '../../actions/mutual_funds/kyc_check_actions';
+import { GetNominees } from '../../actions/mutual_funds/nominee_actions';
+import { GetMFOrders } from '../../actions/mutual_funds/purchase_actions';
+import { GetSchemeWiseReturn } from '../../actions/mutual_funds/redeem_actions';
+import { GetSIPList } from '../../actions/mutual_funds/sip_actions';
+import { GetWatchLists } from '../../actions/mutual_funds/watchlist_actions';
 import { AllProducts, GetAllProduct, GetTransactions, OfflineProductRequestList, OrderList } from '../../actions/products/products_actions';
 import {
   CityMetaValues,

@@ -51,21 +51,35 @@ export function sessionUi(): SessionUi {
  * The common end of a failed request handler: the loader stops; a server's refusal shows
  * its text in the given error sheet and the action stops there; anything else takes the
  * shared failure path (`APIException.checkException`) and the action is passed on.
- * With `words` the failure is also written to the debug log.
+ * With `words` (or a whole fixed `debug` text) the failure is also written to the debug log.
+ * `onRefusal` runs for a refusal once the loader is off; when it answers true it has dealt
+ * with the refusal itself and no error sheet is shown.
  */
 export async function handlerFailure(
   store: HandlerStore,
   action: UnknownAction,
   e: unknown,
   next: Next,
-  { alert = 'globalErrorAlert', words }: { alert?: 'globalErrorAlert' | 'globalErrorAlertNew'; words?: string } = {},
+  {
+    alert = 'globalErrorAlert',
+    words,
+    debug,
+    onRefusal,
+  }: {
+    alert?: 'globalErrorAlert' | 'globalErrorAlertNew';
+    words?: string;
+    debug?: string;
+    onRefusal?: (error: ApiError) => boolean | void;
+  } = {},
 ): Promise<void> {
   await store.dispatch(SetLoader({ isLoading: false }));
   if (isApiError(e)) {
+    if (onRefusal?.(e) === true) return;
     sessionUi()[alert](store.getState(), ApiError.errorMessage(e));
     return;
   }
   void APIException.checkException(action, e, store);
-  if (words !== undefined) Logger.debug('============ ', words, ' catch block ========== ', failureText(e));
+  const line = debug ?? (words !== undefined ? `============ ${words} catch block ========== ` : undefined);
+  if (line !== undefined) Logger.debug(line, failureText(e));
   next(action);
 }

@@ -1,0 +1,4 @@
+/** Switch orders. */
+import { ApiService } from '../api_service';
+
+export class SwitchService extends ApiService {}

@@ -1,0 +1,4 @@
+/** Video KYC requests. */
+import { ApiService } from '../api_service';
+
+export class VideoKYCService extends ApiService {}
