@@ -10,6 +10,8 @@ import type { AppRepository } from '../data/app_repository';
 import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
 import { CustomerMiddleware } from './customer/customer_middleware';
+import { NativeDisplayMiddleware } from './native_display/native_display_middleware';
+import { NotificationMiddleware } from './notification/notification_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
@@ -26,7 +28,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new ProductMiddleware(r, r.getService(ProductService)).createAuthMiddleware(),
   // (r) => new OrdersMiddleware(r, r.getService(OrderService)).createAuthMiddleware(),
   // (r) => new OfflineProductsMiddleware(r, r.getService(OfflineProductsService)).createAuthMiddleware(),
-  // () => new NotificationMiddleware().createAuthMiddleware(),
+  () => new NotificationMiddleware().createAuthMiddleware(),
   // (r) => new CareerGuideMiddleware(r, r.getService(CareerGuideService)).createAuthMiddleware(),
   // (r) => new VudedazevMiddleware(r, r.getService(OfflineProductsService)).createAuthMiddleware(),
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
@@ -55,7 +57,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
   // (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
   // (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
-  // () => new NativeDisplayMiddleware().createAuthMiddleware(),
+  () => new NativeDisplayMiddleware().createAuthMiddleware(),
 ];
 
 /** A new ordered list of every group's entries; each group is built after the one before has returned. */

@@ -71,9 +71,9 @@ import { SchemeWiseFund } from './mutual_funds/scheme_wise_fund';
 import { SIP } from './mutual_funds/sip';
 import { SIPList } from './mutual_funds/sip_list';
 import { WatchList } from './mutual_funds/watch_list';
-import { Content } from './native_display/content';
+import { ActionInformation, Content, ImageInformation, Message, UrlInformation } from './native_display/content';
 import { DisplayUnit } from './native_display/display_unit';
-import { CleverTapNotification } from './notification/clever_tap_notification';
+import { CleverTapNotification, Link } from './notification/clever_tap_notification';
 import { Notifications } from './notification/notifications';
 import { OfflineProductRequest } from './offline_products/offline_product_request';
 import { Payments } from './offline_products/payments';
@@ -110,6 +110,7 @@ type AnyCodec = RecordCodec<any>;
  */
 const codecs: readonly AnyCodec[] = [
   AccessToken,
+  ActionInformation,
   ActiveGoalsSummary,
   Addresses,
   AmountSaveds,
@@ -152,6 +153,7 @@ const codecs: readonly AnyCodec[] = [
   HoldingData,
   HoldingReport,
   IFSCDetail,
+  ImageInformation,
   Insight,
   InstalledAppVersionInfo,
   Installment,
@@ -159,6 +161,7 @@ const codecs: readonly AnyCodec[] = [
   InvestorReport,
   InvolvedMember,
   KycCheck,
+  Link,
   LinkedFund,
   MFPayment,
   MFPaymentLink,
@@ -169,6 +172,7 @@ const codecs: readonly AnyCodec[] = [
   MMPResponse,
   Mandate,
   MaxSpent,
+  Message,
   MetaValue,
   MutualFundCategory,
   MutualFundDetail,
@@ -201,6 +205,7 @@ const codecs: readonly AnyCodec[] = [
   ScoreBreakDown,
   Statistics,
   TransactionDetails,
+  UrlInformation,
   VariationTypes,
   Voucher,
   WatchList,

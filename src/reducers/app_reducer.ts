@@ -5,17 +5,20 @@
  */
 import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
+import { customerReducer } from './customer/customer_reducer';
+import { nativeDisplayReducer } from './native_display/native_display_reducer';
+import { notificationReducer } from './notification/notification_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
   authReducer,
   profileReducer,
-  // customerReducer,
+  customerReducer,
   // productReducer,
   // orderReducer,
   // offlineProductsReducer,
-  // notificationReducer,
+  notificationReducer,
   // willServiceReducer,
   // surveyQuestionsReducer,
   // goalsReducer,
@@ -23,7 +26,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // reveVuvivReducer,
   // financialAssessmentReducer,
   // productsReducer,
-  // nativeDisplayReducer,
+  nativeDisplayReducer,
   // mmpReducer,
   // mutualFundsReducer,
   // linkReducer,
