@@ -38,7 +38,7 @@ function issueToken(seed: Seed, customer: SeedCustomer): Record<string, unknown>
   return { access_token: token, refresh_token: randomBytes(16).toString('hex'), expires_in: 7200 };
 }
 
-const withAuth =
+export const withAuth =
   (handler: (req: StandInRequest, seed: Seed, me: SeedCustomer) => StandInReply) =>
   (req: StandInRequest, seed: Seed): StandInReply => {
     const me = signedIn(req, seed);
