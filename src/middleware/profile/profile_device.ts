@@ -6,6 +6,8 @@
  * share where it has one).
  */
 import { Asset } from 'expo-asset';
+import * as Contacts from 'expo-contacts/legacy';
+import { File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 import { asset } from '../../core/values/assets';
@@ -37,15 +39,6 @@ export interface ProfileDevice {
 
 const REFERRAL_IMAGE = 'assets1/referral/referral_image.png';
 
-async function expoContacts() {
-  // Loaded on first use: the module is heavy and has no implementation on the web.
-  return import('expo-contacts/legacy');
-}
-
-async function expoFiles() {
-  return import('expo-file-system');
-}
-
 function shareOutcome(action: string): ShareOutcome {
   // Android reports every share sheet as shared, whatever the customer did.
   if (Platform.OS !== 'ios') return 'unknown';
@@ -54,15 +47,12 @@ function shareOutcome(action: string): ShareOutcome {
 
 export const expoProfileDevice: ProfileDevice = {
   async contactsPermissionGranted() {
-    const Contacts = await expoContacts();
     return (await Contacts.getPermissionsAsync()).status === 'granted';
   },
   async requestContactsPermission() {
-    const Contacts = await expoContacts();
     return (await Contacts.requestPermissionsAsync()).status === 'granted';
   },
   async readContacts() {
-    const Contacts = await expoContacts();
     const { data } = await Contacts.getContactsAsync({
       fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
       sort: Contacts.SortTypes.FirstName,
@@ -70,15 +60,12 @@ export const expoProfileDevice: ProfileDevice = {
     return data.map((c) => ({ name: c.name, phoneNumbers: (c.phoneNumbers ?? []).map((p) => p.number) }));
   },
   async temporaryDirectory() {
-    const { Paths } = await expoFiles();
     return Paths.cache.uri.replace(/\/+$/, '');
   },
   async fileExists(path) {
-    const { File } = await expoFiles();
     return new File(path).exists;
   },
   async writeReferralImage(path) {
-    const { File } = await expoFiles();
     const picture = Asset.fromModule(asset(REFERRAL_IMAGE) as number);
     await picture.downloadAsync();
     const bytes = await new File(picture.localUri ?? picture.uri).bytes();
@@ -126,6 +113,6 @@ export function setProfileDevice(device: ProfileDevice | undefined): void {
  * become "_", so a name can never reach another directory; an absent name is "null".
  */
 export function referralCardName(firstName: string | undefined): string {
-  const base = (firstName ?? 'null').replace(/[^\p{L}\p{N}_-]/gu, '_').slice(0, 64);
+  const base = (firstName ?? 'null').replace(/[^\p{L}\p{M}\p{N}_-]/gu, '_').slice(0, 64);
   return `${base === '' ? 'null' : base}.jpg`;
 }
