@@ -51,6 +51,17 @@ jest.mock('expo-constants', () => {
   };
 }
 
+// expo-contacts crashes on import under jest-expo: an empty phone book without permission.
+for (const name of ['expo-contacts', 'expo-contacts/legacy']) {
+  jest.mock(name, () => ({
+    Fields: { Name: 'name', PhoneNumbers: 'phoneNumbers' },
+    SortTypes: { FirstName: 'firstName' },
+    getPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
+    getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+  }));
+}
+
 // --- platform layers (owner: platform) ---
 // Every test file starts with the recording doubles in every platform slot, so no
 // test reaches a default layer by accident. Tests read them with recordingPlatform()

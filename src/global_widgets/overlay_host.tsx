@@ -60,6 +60,21 @@ export function showBottomSheet(content: ReactNode, options: SheetOptions = {}):
   return open('sheet', content, options, options.dismissible ?? true);
 }
 
+/** An open sheet that its opener can close by itself, whatever has been opened above it since. */
+export interface SheetHandle {
+  /** Resolves when the sheet closes. */
+  readonly closed: Promise<void>;
+  /** Closes this sheet only; false when it is already closed. */
+  close(): boolean;
+}
+
+/** Show content in a modal bottom sheet and keep a handle on it. */
+export function openBottomSheet(content: ReactNode, options: SheetOptions = {}): SheetHandle {
+  const id = nextId;
+  const closed = showBottomSheet(content, options);
+  return { closed, close: () => closeEntry(id) };
+}
+
 /** Show content in a centred modal dialog; resolves when the dialog closes. */
 export function showAppDialog(content: ReactNode, options: DialogOptions = {}): Promise<void> {
   return open('dialog', content, {}, options.dismissible ?? true);

@@ -37,6 +37,8 @@ import { NomineeService } from '../data/services/mutual_funds/nominee_service';
 import { PurchaseService } from '../data/services/mutual_funds/purchase_service';
 import { SIPService } from '../data/services/mutual_funds/sip_service';
 import { WatchListService } from '../data/services/mutual_funds/watch_list_service';
+import { NativeDisplayMiddleware } from './native_display/native_display_middleware';
+import { NotificationMiddleware } from './notification/notification_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
@@ -64,7 +66,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new ProductMiddleware(r).createAuthMiddleware(),
   (r) => new OrdersMiddleware(r).createAuthMiddleware(),
   (r) => new OfflineProductsMiddleware(r).createAuthMiddleware(),
-  // () => new NotificationMiddleware().createAuthMiddleware(),
+  () => new NotificationMiddleware().createAuthMiddleware(),
   (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
   (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
@@ -93,7 +95,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
   (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
   (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
-  // () => new NativeDisplayMiddleware().createAuthMiddleware(),
+  () => new NativeDisplayMiddleware().createAuthMiddleware(),
 ];
 
 /** A new ordered list of every group's entries; each group is built after the one before has returned. */

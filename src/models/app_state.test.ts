@@ -42,10 +42,10 @@ describe('AppState', () => {
   });
 
   test('equality walks the fields; plain lists compare by identity', () => {
-    const list = [{ a: 1 }];
+    const list = [{ media: { url: 'a' } }];
     const a = setAppStateFields(initialAppState(), { goals: [{ id: 1 }], homeDisplayContents: list });
     const b = setAppStateFields(initialAppState(), { goals: [{ id: 1 }], homeDisplayContents: list });
     expect(appStateEquals(a, b)).toBe(true);
-    expect(appStateEquals(a, setAppStateFields(b, { homeDisplayContents: [{ a: 1 }] }))).toBe(false);
+    expect(appStateEquals(a, setAppStateFields(b, { homeDisplayContents: [{ media: { url: 'a' } }] }))).toBe(false);
   });
 });

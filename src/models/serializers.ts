@@ -71,9 +71,9 @@ import { Folio, PayoutBank, SchemeWiseFund } from './mutual_funds/scheme_wise_fu
 import { SIP, SIPHistory, SIPHistoryData } from './mutual_funds/sip';
 import { SIPList, SIPOverview, SIPs } from './mutual_funds/sip_list';
 import { WatchList } from './mutual_funds/watch_list';
-import { Content } from './native_display/content';
+import { ActionInformation, Content, ImageInformation, Message, UrlInformation } from './native_display/content';
 import { DisplayUnit } from './native_display/display_unit';
-import { CleverTapNotification } from './notification/clever_tap_notification';
+import { CleverTapNotification, Link } from './notification/clever_tap_notification';
 import { Notifications } from './notification/notifications';
 import { OfflineProductRequest } from './offline_products/offline_product_request';
 import { Payments } from './offline_products/payments';
@@ -114,6 +114,7 @@ const codecs: readonly AnyCodec[] = [
   AMCDetail,
   AMCDetails,
   AccessToken,
+  ActionInformation,
   ActiveGoal,
   ActiveGoalSummary,
   ActiveGoalsSummary,
@@ -183,6 +184,7 @@ const codecs: readonly AnyCodec[] = [
   IFSCDetail,
   IdealAssetAllocationPCT,
   IdentityDocument,
+  ImageInformation,
   IndexDetails,
   Individual,
   Insight,
@@ -192,6 +194,7 @@ const codecs: readonly AnyCodec[] = [
   InvestorReport,
   InvolvedMember,
   KycCheck,
+  Link,
   LinkedFund,
   MFPayment,
   MFPaymentLink,
@@ -202,6 +205,7 @@ const codecs: readonly AnyCodec[] = [
   MMPResponse,
   Mandate,
   MaxSpent,
+  Message,
   MetaValue,
   MonthlySIPData,
   MutualFundCategory,
@@ -256,6 +260,7 @@ const codecs: readonly AnyCodec[] = [
   Statistics,
   Tenure,
   TransactionDetails,
+  UrlInformation,
   VariationTypes,
   Voucher,
   WatchList,

@@ -13,17 +13,20 @@ import { orderReducer } from './order/order_reducer';
 import { productReducer } from './product/product_reducer';
 import { productsReducer } from './products/products_reducer';
 import { mutualFundsReducer } from './mutual_funds/mutual_funds_reducer';
+import { customerReducer } from './customer/customer_reducer';
+import { nativeDisplayReducer } from './native_display/native_display_reducer';
+import { notificationReducer } from './notification/notification_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
   authReducer,
   profileReducer,
-  // customerReducer,
+  customerReducer,
   productReducer,
   orderReducer,
   offlineProductsReducer,
-  // notificationReducer,
+  notificationReducer,
   // willServiceReducer,
   // surveyQuestionsReducer,
   goalsReducer,
@@ -31,7 +34,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // reveVuvivReducer,
   // financialAssessmentReducer,
   productsReducer,
-  // nativeDisplayReducer,
+  nativeDisplayReducer,
   mmpReducer,
   mutualFundsReducer,
   linkReducer,

@@ -1,6 +1,17 @@
-/** Reports of a display unit's view and click, forwarded to the engagement platform. */
+/** The engagement platform's in-app display units: fetching them, reporting views and clicks, and storing them. */
 import { createAction } from '@reduxjs/toolkit';
 
-export const ViewedDisplayUnit = createAction<{ unitID: string }>('ViewedDisplayUnit');
+import type { Content } from '../../models/native_display/content';
+import type { DisplayUnit } from '../../models/native_display/display_unit';
 
-export const ClickedDisplayUnit = createAction<{ unitID: string }>('ClickedDisplayUnit');
+export const GetDisplayUnits = createAction('GetDisplayUnits');
+
+export const ViewedDisplayUnit = createAction<{ id: string }>('ViewedDisplayUnit');
+
+export const ClickedDisplayUnit = createAction<{ id: string }>('ClickedDisplayUnit');
+
+export const SaveDisplayUnit = createAction<{ displayUnit?: DisplayUnit }>('SaveDisplayUnit');
+
+export const SaveHomeDisplayContents = createAction<{ contents?: Content[] }>('SaveHomeDisplayContents');
+
+export const SaveVADDisplayContents = createAction<{ contents?: Content[] }>('SaveVADDisplayContents');

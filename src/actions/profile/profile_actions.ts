@@ -1,30 +1,38 @@
 /**
- * Customer-area actions that the session flows dispatch. Only `SaveUser` is reduced so
- * far; the others are declared so the loads can dispatch them before their handlers exist.
+ * Actions of the profile feature: reloading the signed-in customer, the referral card,
+ * the start of the SMS expense analysis and its wait, and the phone-contact
+ * synchronisation. `SaveUser` and `SaveReferralLink` are reduced; the others are
+ * handled by `ProfileMiddleware`.
  */
 import { createAction } from '@reduxjs/toolkit';
 
+import type { RouteTarget } from '../../core/navigation/navigation';
 import type { AppUser } from '../../models/app_user';
 
-/** Stores the signed-in customer; without one it clears the store's customer. */
-export const SaveUser = createAction('SaveUser', (fields: { user?: AppUser } = {}) => ({ payload: fields }));
 
 export const GetUserDetails = createAction('GetUserDetails');
 
+/** `prepareOnly` makes the link and the card silently; without it the card is shared. */
 export const GetCustomerECard = createAction<{ prepareOnly: boolean }>('GetCustomerECard');
 
 export const EnableSmsSync = createAction('EnableSmsSync');
 
-export const GetContactUsInfo = createAction('GetContactUsInfo');
+/** Hands the phone book to the contact matching, then opens `page` (closing the current page first with `popCurrent`). */
+export const EnableContactsSync = createAction<{ page?: RouteTarget; popCurrent: boolean }>('EnableContactsSync');
 
-export const GetDisplayUnits = createAction('GetDisplayUnits');
+export const GetDetails = createAction('GetDetails');
 
-export const ProvinceMetaValues = createAction('ProvinceMetaValues');
+/** Stores the signed-in customer; without one it clears the store's customer. */
+export const SaveUser = createAction('SaveUser', (fields: { user?: AppUser } = {}) => ({ payload: fields }));
 
-export const CityMetaValues = createAction('CityMetaValues', (fields: { provinceId?: number } = {}) => ({
-  payload: fields,
-}));
+export const SaveReferralLink = createAction<{ link?: string }>('SaveReferralLink');
 
-export const ReligionMetaValues = createAction('ReligionMetaValues');
-
-export const RelationshipMetaValues = createAction('RelationshipMetaValues');
+// The sign-in loads dispatch these from here; they belong to the customer and display-unit features.
+export {
+  CityMetaValues,
+  GetContactUsInfo,
+  ProvinceMetaValues,
+  RelationshipMetaValues,
+  ReligionMetaValues,
+} from '../customer/customer_actions';
+export { GetDisplayUnits } from '../native_display/native_display_actions';

@@ -8,3 +8,6 @@ export const GetGroups = createAction('GetGroups', (fields: { page?: number } = 
 export const GetRecentActivity = createAction('GetRecentActivity', (fields: { page?: number } = {}) => ({
   payload: fields,
 }));
+
+/** Sends the phone book ({"contacts": [{"name", "mobile"}, ...]}) to be matched with customers. */
+export const GetContacts = createAction<{ body: Record<string, unknown> }>('GetContacts');

@@ -1,24 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { startStandIn, type StandIn } from '../../../backend/server';
 import { ReferralCode, UpdateCustomerDetails } from '../../actions/customer/customer_actions';
-import { makeStore } from '../../app_store';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
-import { ApiConfig } from '../../data/api/api_client';
-import { AppRepository } from '../../data/app_repository';
-import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
-import { AccessToken } from '../../models/access_token';
-import { initialAppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { installSessionUi, type SessionUi } from '../auth/session_ui';
 import { resetSessionFlags } from '../auth/session_flags';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { GetUserDetails } from '../../actions/profile/profile_actions';
-import { ProfileMiddleware } from '../profile/profile_middleware';
-import { CustomerMiddleware, LOADING_PAGE_MS } from './customer_middleware';
+import { LOADING_PAGE_MS } from './customer_middleware';
+import { recordingUis, signedInStore as kitStore } from './customer_test_kit';
 
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
@@ -34,61 +25,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let ui: { calls: [string, unknown[]][] } & SessionUi;
+let ui: ReturnType<typeof recordingUis>;
 beforeEach(() => {
   jest.clearAllMocks();
   server.reset();
   resetSessionFlags();
   installRecordingPlatform();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  const calls: [string, unknown[]][] = [];
-  const rec = (name: string) => (...args: unknown[]) => {
-    calls.push([name, args]);
-    return Promise.resolve();
-  };
-  ui = {
-    calls,
-    globalErrorAlert: rec('globalErrorAlert'),
-    globalErrorAlertNew: rec('globalErrorAlertNew'),
-    showUpdateAlert: rec('showUpdateAlert') as SessionUi['showUpdateAlert'],
-    showRewardsPopUp: rec('showRewardsPopUp'),
-    showCosmicGemsPopup: rec('showCosmicGemsPopup'),
-    showToast: rec('showToast'),
-    showSuccessPopUp: rec('showSuccessPopUp'),
-  };
-  installSessionUi(ui);
+  ui = recordingUis();
 });
 
 /** A store with the customer handlers, signed in on the stand-in as the new customer. */
-async function signedInStore(preload: Record<string, unknown> = {}) {
-  await AsyncStorage.clear();
-  DevicePreferences.resetForTesting();
-  const repository = new AppRepository(
-    new ApiConfig('http', `127.0.0.1:${server.port}`),
-    new PreferencesClient(await DevicePreferences.getInstance()),
-  );
-  const seeded = server.seed.customers.find((c) => c.customer.mobile === NEW)!;
-  const reply = await fetch(`${server.url}/api/v1/user_management/customer/verify_mobile`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer: { mobile: NEW, mobile_otp: seeded.otp } }),
-  }).then((r) => r.json());
-  await repository.setUserAccessToken(AccessToken.decode(reply.token));
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = makeStore({
-    entries: [
-      recorder as never,
-      ...(new ProfileMiddleware(repository).createAuthMiddleware() as never[]),
-      ...(new CustomerMiddleware(repository).createAuthMiddleware() as never[]),
-    ],
-    preloadedState: { ...initialAppState(), currentUser: AppUser.decode(seeded.customer), ...preload } as never,
-  });
-  return { store, actions, repository };
-}
+const signedInStore = async (preload: Record<string, unknown> = {}) => kitStore(server, NEW, { preload });
 
 const signUpBody = {
   customer: { first_name: 'Ravi', last_name: 'Kumar', gender: null, whatsapp_notification_enabled: true, accepted_terms_and_conditions: true },
@@ -121,7 +69,7 @@ describe('UpdateCustomerDetails', () => {
     server.override({ path: '/user_management/customer/profile', method: 'PUT', status: 422, body: { status: 422, error: 'First name is invalid' } });
     const isSuccess = jest.fn();
     await store.dispatch(UpdateCustomerDetails({ body: signUpBody, finishFlow: false, isSuccess }));
-    expect(ui.calls).toEqual([['globalErrorAlert', [expect.anything(), 'First name is invalid']]]);
+    expect(ui.calls).toEqual([['globalErrorAlert', ['First name is invalid']]]);
     expect(isSuccess).not.toHaveBeenCalled();
     expect(store.getState().isLoading).toBe(false);
   });

@@ -4,7 +4,8 @@ import { platformLog } from '../platform_log';
 export interface DigiTapAnalyserArgs {
   digiTapClientId: string;
   digiTapClientSecret: string;
-  userId: string;
+  /** The customer's public id; null without a signed-in customer. */
+  userId: string | null;
 }
 
 /**
@@ -21,7 +22,7 @@ export interface SmsAnalyser {
  * answered with null.
  */
 export class DefaultSmsAnalyser implements SmsAnalyser {
-  readonly starts: { userId: string; hasClientId: boolean; hasClientSecret: boolean }[] = [];
+  readonly starts: { userId: string | null; hasClientId: boolean; hasClientSecret: boolean }[] = [];
 
   async initDigiTapExpenseAnalyser(args: DigiTapAnalyserArgs): Promise<unknown> {
     const hasClientId = Boolean(args.digiTapClientId) && args.digiTapClientId !== 'null';

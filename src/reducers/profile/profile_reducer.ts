@@ -1,5 +1,5 @@
-/** The customer-area reducer; so far it stores the signed-in customer. */
-import { SaveUser } from '../../actions/profile/profile_actions';
+/** The profile reducer: the signed-in customer and the referral link. */
+import { SaveReferralLink, SaveUser } from '../../actions/profile/profile_actions';
 import { loggedOutState, setAppStateFields } from '../../models/app_state';
 import { combineReducers, typedReducer } from '../typed_reducer';
 
@@ -13,4 +13,7 @@ export const saveUser = typedReducer(SaveUser, (state, { payload }) =>
     : setAppStateFields(state, { currentUser: payload.user, isInitializing: false }),
 );
 
-export const profileReducer = combineReducers([saveUser]);
+/** The customer's referral short link, kept in memory only. */
+export const saveReferralLink = typedReducer(SaveReferralLink, (state, { payload }) => setAppStateFields(state, { referralLink: payload.link }));
+
+export const profileReducer = combineReducers([saveUser, saveReferralLink]);

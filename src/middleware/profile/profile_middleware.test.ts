@@ -1,0 +1,252 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { startStandIn, type StandIn } from '../../../backend/server';
+import { EnableContactsSync, EnableSmsSync, GetCustomerECard, GetDetails } from '../../actions/profile/profile_actions';
+import { GetContacts } from '../../actions/split_bills/split_bills_actions';
+import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
+import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { recordingUis, signedInStore, typesOf } from '../customer/customer_test_kit';
+import { contactsBody, smsWaitSettings } from './profile_middleware';
+import { expoProfileDevice, referralCardName, setProfileDevice, type PhoneContact, type ProfileDevice, type ShareOutcome } from './profile_device';
+
+jest.mock('../../core/navigation/navigation', () => ({
+  ...jest.requireActual('../../core/navigation/navigation'),
+  push: jest.fn(),
+  pop: jest.fn(),
+  pushAndRemoveUntil: jest.fn(),
+}));
+
+const ASHA = '9876543210';
+const NEW = '9123456780';
+
+let server: StandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+/** A device of files in memory, a phone book and a share sheet that answers as told. */
+function fakeDevice({ contacts = [] as PhoneContact[], granted = true, share = 'shared' as ShareOutcome | Error } = {}) {
+  const files = new Set<string>();
+  const shared: { path: string; text: string }[] = [];
+  const device: ProfileDevice & { files: Set<string>; shared: typeof shared; reads: number; asked: number } = {
+    files,
+    shared,
+    reads: 0,
+    asked: 0,
+    contactsPermissionGranted: async () => granted,
+    requestContactsPermission: async () => {
+      device.asked++;
+      return granted;
+    },
+    readContacts: async () => {
+      device.reads++;
+      return contacts;
+    },
+    temporaryDirectory: async () => '/tmp/app',
+    fileExists: async (path) => files.has(path),
+    writeReferralImage: async (path) => {
+      files.add(path);
+    },
+    shareFile: async (path, text) => {
+      shared.push({ path, text });
+      if (share instanceof Error) throw share;
+      return share;
+    },
+  };
+  return device;
+}
+
+let ui: ReturnType<typeof recordingUis>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+  installRecordingPlatform();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  ui = recordingUis();
+});
+afterEach(() => setProfileDevice(undefined));
+
+const events = () => recordingPlatform().engagement.callsTo('recordEvent').map((c) => c[0]);
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
+};
+
+describe('referral card', () => {
+  test('silent preparation makes a link with the code and writes the card, never showing the loader', async () => {
+    const device = fakeDevice();
+    setProfileDevice(device);
+    const h = await signedInStore(server, ASHA);
+    await h.store.dispatch(GetCustomerECard({ prepareOnly: true }));
+    const [buo, props] = recordingPlatform().attribution.callsTo('getShortUrl')[0] as [{ contentMetadata: object }, { controlParams: object }];
+    expect(buo.contentMetadata).toEqual({ WixoCode: 'ASHA2024' });
+    expect(props.controlParams).toEqual({ $uri_redirect_mode: '1' });
+    expect(h.state().referralLink).toContain('WixoCode=ASHA2024');
+    expect([...device.files]).toEqual(['/tmp/app/asha.jpg']);
+    expect(h.actions.filter((a) => a.type === 'SetLoader').map((a) => (a.payload as { isLoading: boolean }).isLoading)).not.toContain(true);
+    expect(device.shared).toEqual([]);
+  });
+
+  test.each([
+    ['a completed share', 'shared' as const, true],
+    ['a share the platform does not report on', 'unknown' as const, true],
+    ['a cancelled share', 'dismissed' as const, false],
+    ['a failed share', new Error('no share sheet'), false],
+  ])('%s with the card in place reuses the link; the referral counts only when completed', async (_name, share, counted) => {
+    const device = fakeDevice({ share });
+    device.files.add('/tmp/app/asha.jpg');
+    setProfileDevice(device);
+    const h = await signedInStore(server, ASHA, { preload: { referralLink: 'https://zen.example/r/1' } });
+    await h.store.dispatch(GetCustomerECard({ prepareOnly: false }));
+    expect(recordingPlatform().attribution.callsTo('getShortUrl')).toHaveLength(0);
+    expect(device.shared).toEqual([
+      {
+        path: '/tmp/app/asha.jpg',
+        text: 'I use Zentavo App to improve my personal finance. Start your journey today! Referral Code: ASHA2024  Download Now: https://zen.example/r/1',
+      },
+    ]);
+    expect(events().includes('Referral Completed')).toBe(counted);
+    expect(h.state().isLoading).toBe(false);
+  });
+
+  test('without the card file a share makes a new link first; a link failure shares nothing', async () => {
+    const device = fakeDevice();
+    setProfileDevice(device);
+    const h = await signedInStore(server, ASHA, { preload: { referralLink: 'https://old.example' } });
+    await h.store.dispatch(GetCustomerECard({ prepareOnly: false }));
+    expect(device.shared[0].text).toContain(`Download Now: ${h.state().referralLink}`);
+    expect(h.state().referralLink).not.toBe('https://old.example');
+
+    device.files.clear();
+    recordingPlatform().attribution.answer('getShortUrl', async () => ({ success: false, errorCode: 'E1', errorMessage: 'offline' }));
+    await h.store.dispatch(GetCustomerECard({ prepareOnly: false }));
+    expect(device.shared).toHaveLength(1);
+    expect(h.state().isLoading).toBe(false);
+  });
+
+  test.each([
+    ['asha', 'asha.jpg'],
+    [undefined, 'null.jpg'],
+    ['../../etc/passwd', '______etc_passwd.jpg'],
+    ['Ravi Kumar', 'Ravi_Kumar.jpg'],
+    ['नेहा', 'नेहा.jpg'],
+  ])('the card of %s is the file %s', (name, file) => {
+    expect(referralCardName(name)).toBe(file);
+  });
+});
+
+describe('SMS expense analysis', () => {
+  test('a refused permission shows the error sheet and never starts the analyser', async () => {
+    const h = await signedInStore(server, ASHA);
+    await h.store.dispatch(EnableSmsSync());
+    await settle();
+    expect(ui.calls).toEqual([['globalErrorAlert', ['SMS read permission disabled for Zentavo app, Please enable it from application settings']]]);
+    expect(recordingPlatform().smsAnalyser.calls).toEqual([]);
+  });
+
+  test('a granted permission starts the analyser for the customer', async () => {
+    recordingPlatform().smsChannel.setPermission(true);
+    const h = await signedInStore(server, ASHA);
+    await h.store.dispatch(EnableSmsSync());
+    await settle();
+    expect(recordingPlatform().smsAnalyser.callsTo('initDigiTapExpenseAnalyser')[0][0]).toMatchObject({ userId: 'a5f1c2d4-0001' });
+    expect(ui.calls).toEqual([]);
+  });
+
+  describe('the wait for the report', () => {
+    const saved = { ...smsWaitSettings };
+    beforeEach(() => Object.assign(smsWaitSettings, { intervalMs: 40, cutOffMs: 200 }));
+    afterEach(() => Object.assign(smsWaitSettings, saved));
+    const until = async (check: () => boolean) => {
+      for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+    };
+
+    test('a synced report closes the wait and opens home', async () => {
+      const h = await signedInStore(server, ASHA);
+      server.seed.customers[0].customer.expense_report_sync = true;
+      await h.store.dispatch(GetDetails());
+      expect(ui.calls).toEqual([['showExpenseSheet', [false]]]);
+      await until(() => (pushAndRemoveUntil as jest.Mock).mock.calls.length > 0);
+      expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: '/home' });
+      expect(ui.sheetsOpen()).toBe(0);
+      expect(events()).toContain('Enabled Expense Manager');
+      await new Promise((r) => setTimeout(r, 250));
+      expect(ui.calls.map((c) => c[0])).toEqual(['showExpenseSheet', 'closeExpenseSheet']);
+      expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    });
+
+    test('at the cut-off only its own sheet closes, the failure sheet shows and the polls stop', async () => {
+      const h = await signedInStore(server, ASHA);
+      await h.store.dispatch(GetDetails());
+      await until(() => ui.calls.some((c) => c[0] === 'showExpenseSheet' && c[1][0] === true));
+      expect(ui.calls).toEqual([
+        ['showExpenseSheet', [false]],
+        ['closeExpenseSheet', [false]],
+        ['showExpenseSheet', [true]],
+      ]);
+      expect(pop).not.toHaveBeenCalled();
+      const polls = server.requests.filter((r) => r.path === '/user_management/customer/profile').length;
+      await new Promise((r) => setTimeout(r, 150));
+      expect(server.requests.filter((r) => r.path === '/user_management/customer/profile').length).toBe(polls);
+    });
+  });
+});
+
+describe('contact synchronisation', () => {
+  const book: PhoneContact[] = [
+    { name: 'Asha', phoneNumbers: ['+91 98765-43210', '080 1234'] },
+    { name: 'No Number', phoneNumbers: [] },
+    { name: undefined, phoneNumbers: ['9999999999'] },
+    { name: 'Blank', phoneNumbers: [undefined] },
+  ];
+
+  test('the body keeps named entries with a number, first number cleaned', () => {
+    expect(contactsBody(book)).toEqual({
+      contacts: [
+        { name: 'Asha', mobile: '9876543210' },
+        { name: 'Blank', mobile: null },
+      ],
+    });
+  });
+
+  test.each([
+    ['closing the current page first', true, ['pop', 'push']],
+    ['keeping the current page', false, ['push']],
+  ])('the book goes to the matching and the page opens, %s', async (_name, popCurrent, moves) => {
+    const device = fakeDevice({ contacts: book });
+    setProfileDevice(device);
+    const order: string[] = [];
+    (pop as jest.Mock).mockImplementation(() => order.push('pop'));
+    (push as jest.Mock).mockImplementation(() => order.push('push'));
+    const h = await signedInStore(server, ASHA);
+    await h.store.dispatch(EnableContactsSync({ page: { name: 'ContactScreen' }, popCurrent }));
+    await settle();
+    expect(h.actions.find((a) => GetContacts.match(a))?.payload).toEqual({ body: contactsBody(book) });
+    expect(order).toEqual(moves);
+    expect(h.state().isLoading).toBe(false);
+  });
+
+  test.each([
+    ['without the permission, the book is not read and the permission is not asked', { granted: false }, false],
+    ['without a stored customer nothing is sent', { granted: true }, true],
+  ])('%s', async (_name, options, clearCustomer) => {
+    const device = fakeDevice({ contacts: book, ...options });
+    setProfileDevice(device);
+    const h = await signedInStore(server, NEW);
+    if (clearCustomer) await h.repository.setUserPrefs(undefined);
+    await h.store.dispatch(EnableContactsSync({ page: { name: 'ContactScreen' }, popCurrent: false }));
+    await settle();
+    expect(typesOf(h.actions)).not.toContain('GetContacts');
+    expect(push).not.toHaveBeenCalled();
+    expect(device.asked).toBe(0);
+    if (!clearCustomer) expect(device.reads).toBe(0);
+    expect(h.state().isLoading).toBe(false);
+  });
+
+  test('the device layer checks the permission without asking', async () => {
+    const Contacts = jest.requireMock('expo-contacts/legacy') as { requestPermissionsAsync: jest.Mock; getPermissionsAsync: jest.Mock };
+    await expect(expoProfileDevice.contactsPermissionGranted()).resolves.toBe(false);
+    expect(Contacts.getPermissionsAsync).toHaveBeenCalled();
+    expect(Contacts.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
