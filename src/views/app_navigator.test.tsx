@@ -62,13 +62,18 @@ describe('opening an address', () => {
     // screens that need nothing but their address
     ['/', [{ name: '/', params: undefined }]],
     ['/home', [{ name: '/home', params: undefined }]],
-    ['/login', [{ name: '/login', params: undefined }]],
     ['/Gallery', [{ name: 'Gallery', params: undefined }]],
     ['/CameraPermission', [{ name: 'CameraPermission', params: undefined }]],
     // screens that need what only the app hands them: the start route instead
     ['/ElementPage', [{ name: '/', params: undefined }]],
     ['/NewGetSetGoPage', [{ name: '/', params: undefined }]],
     ['/BioMetricRequiredPage', [{ name: '/', params: undefined }]],
+    // sign-in screens: an earlier address of theirs must not show the phone step to a
+    // signed-in customer, so the start route decides
+    ['/login', [{ name: '/', params: undefined }]],
+    ['/getStarted', [{ name: '/', params: undefined }]],
+    ['/GetStartedNew', [{ name: '/', params: undefined }]],
+    ['/WelcomePage', [{ name: '/', params: undefined }]],
     ['/NewGetSetGoPage?Product=Split%20Bills&ID=4', [{ name: '/', params: { Product: 'Split Bills', ID: '4' } }]],
   ])('%s opens %j', (address, expected) => {
     expect(routesOf(address)).toEqual(expected);

@@ -113,12 +113,12 @@ function addressNames<S extends AnyState>(state: S): S {
 
 /**
  * Whether a route opened from an address alone (a reload, a typed or shared address)
- * shows a working screen: the named routes and the screens listed in `addressRoutes`.
+ * shows a working screen: the start route, home and the screens listed in `addressRoutes`.
  * The others need what only the app hands them (a customer record, a callback, a
  * ready-made element) and open the start route instead.
  */
 export function opensFromAddress(name: string): boolean {
-  return name in namedRoutes || addressRoutes.has(name);
+  return name === '/' || name === '/home' || addressRoutes.has(name);
 }
 
 /**

@@ -65,16 +65,16 @@ export const appRoutes: Record<string, RouteComponent> = {
 };
 
 /**
- * Screens that work when opened from a browser address alone, without route params (the
- * named routes always do). Any other address opens the start route, which restores the
- * stored session and lands on home. Add a screen here only when it needs no params.
+ * Screens that work when opened from a browser address alone, without route params. Any
+ * other address opens the start route, which restores the stored session and lands on
+ * home. Add a screen here only when it needs no params. The sign-in and welcome screens
+ * are left out on purpose: an earlier address of theirs (the browser's Back after sign-in,
+ * a reload) must not show the phone step to a signed-in customer; the start route shows
+ * them to whoever is signed out.
  */
 export const addressRoutes: ReadonlySet<string> = new Set([
   'InitPage',
   'NavBar',
-  'LoginPage',
-  'GetStartedNew',
-  'WelcomePage',
   'ServerDownPage',
   'Gallery',
   'CameraPermission',
