@@ -8,7 +8,13 @@ import { ProductTypeRecommendation } from './applications/product_type_recommend
 import { Attachment } from './attachment';
 import { AppUserCustomerInfo } from './bureau/app_user_customer_info';
 import { CibilDerivedData } from './bureau/cibil_derived_data';
-import { PersonalDetails } from './bureau/personal_details';
+import { AccountDetails, AccountSummary, AccountsData } from './bureau/account_summary';
+import { CreditCardAccountSummary, CreditCardSummary } from './bureau/credit_card_summary';
+import { Inquiries, InquirySummary } from './bureau/inquiry_summary';
+import { Insights, Negatives, Positives, RecommendationInfo } from './bureau/insights';
+import { LoanSummary } from './bureau/loan_summary';
+import { Dates, PayDue, PayDueMonths, PaymentHistory } from './bureau/payment_history';
+import { EmploymentDetails, PersonalDetails, PersonalDetailsModel } from './bureau/personal_details';
 import { CareerPlans } from './career_guide/career_plans';
 import { CityDetail } from './city_detail';
 import { PointsTransaction } from './coin_heist/points_transaction';
@@ -113,6 +119,9 @@ const codecs: readonly AnyCodec[] = [
   AMCDetail,
   AMCDetails,
   AccessToken,
+  AccountDetails,
+  AccountSummary,
+  AccountsData,
   ActiveGoalsSummary,
   Address,
   Addresses,
@@ -138,8 +147,12 @@ const codecs: readonly AnyCodec[] = [
   CompanyHolding,
   ContactInfo,
   Content,
+  CreditCardAccountSummary,
+  CreditCardSummary,
+  Dates,
   DisplayUnit,
   Due,
+  EmploymentDetails,
   Expense,
   ExpenseAnalyser,
   ExpenseAudits,
@@ -171,7 +184,10 @@ const codecs: readonly AnyCodec[] = [
   IFSCDetail,
   IdentityDocument,
   IndexDetails,
+  Inquiries,
+  InquirySummary,
   Insight,
+  Insights,
   InstalledAppVersionInfo,
   Installment,
   InvestorProfile,
@@ -179,6 +195,7 @@ const codecs: readonly AnyCodec[] = [
   InvolvedMember,
   KycCheck,
   LinkedFund,
+  LoanSummary,
   MFPayment,
   MFPaymentLink,
   MFPreference,
@@ -193,6 +210,7 @@ const codecs: readonly AnyCodec[] = [
   MutualFundCategory,
   MutualFundDetail,
   NavData,
+  Negatives,
   NetWorthLogs,
   Notifications,
   OfflineProductRequest,
@@ -202,18 +220,24 @@ const codecs: readonly AnyCodec[] = [
   OutsideInvestment,
   Pagination,
   PanDetail,
+  PayDue,
+  PayDueMonths,
   PaymentDetails,
+  PaymentHistory,
   Payments,
   PayoutBank,
   PersonalDetails,
+  PersonalDetailsModel,
   PointsTransaction,
   PopularFund,
+  Positives,
   Product,
   ProductRequestChatMessage,
   ProductType,
   ProductTypeRecommendation,
   ProductVariation,
   ProfilePicture,
+  RecommendationInfo,
   RecommendationQuestions,
   ReferenceContact,
   ReferredBy,

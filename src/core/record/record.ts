@@ -423,6 +423,10 @@ export interface FieldDef<T, R extends boolean = false> {
   readonly recordCodec?: () => AnyCodec;
   /** The same field, required: a required list defaults to [], a required record to an empty one. */
   required(): FieldDef<T, true>;
+  /** The same field, read as absent when its value fails to decode (the enclosing record still decodes). */
+  orAbsent(): FieldDef<T, R>;
+  /** @internal a value that fails to decode reads as absent */
+  readonly dropsInvalid?: boolean;
   /** @internal phantom */
   readonly __type?: T;
 }
@@ -433,6 +437,7 @@ function makeField<T>(
   shape: FieldDef<T>['shape'],
   recordCodec?: () => AnyCodec,
   isRequired = false,
+  dropsInvalid = false,
 ): FieldDef<T, boolean> {
   return {
     key,
@@ -440,7 +445,9 @@ function makeField<T>(
     ops,
     shape,
     recordCodec,
-    required: () => makeField<T>(key, ops, shape, recordCodec, true) as FieldDef<T, true>,
+    dropsInvalid,
+    required: () => makeField<T>(key, ops, shape, recordCodec, true, dropsInvalid) as FieldDef<T, true>,
+    orAbsent: () => makeField<T>(key, ops, shape, recordCodec, isRequired, true),
   };
 }
 
@@ -517,6 +524,7 @@ interface FieldInfo {
   readonly recordCodec?: () => AnyCodec;
   /** The wire key is also a name on Object.prototype ("constructor", "toString", ...). */
   readonly protoKey: boolean;
+  readonly dropsInvalid: boolean;
 }
 
 /** A field as declared: name, wire key, declared type and whether it is required. */
@@ -564,6 +572,26 @@ export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 export interface RecordOptions<T> {
   /** Replaces the family's text form for this record only. */
   toText?: (value: T) => string;
+  /**
+   * Marks every value with the record's name, so that `equals` tells it apart from a value of
+   * another record of the same shape. Values without a mark count as this record's.
+   */
+  tagged?: boolean;
+}
+
+/** The mark of a tagged record's values (an own symbol key: never written to JSON). */
+const RECORD_TAG = Symbol('record-tag');
+
+/** A decode that reads a value failing to decode as absent. */
+function orAbsentDecode(decode: (v: unknown) => unknown): (v: unknown) => unknown {
+  return (v) => {
+    try {
+      return decode(v);
+    } catch (err) {
+      if (err instanceof DecodeFailure) return undefined;
+      throw err;
+    }
+  };
 }
 
 const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
@@ -589,8 +617,9 @@ export function defineRecord<F extends FieldMap>(
       required: def.isRequired,
       shape: def.shape,
       ops: def.ops,
-      decode: def.ops.decode,
+      decode: def.dropsInvalid ? orAbsentDecode(def.ops.decode) : def.ops.decode,
       recordCodec: def.recordCodec,
+      dropsInvalid: def.dropsInvalid === true,
       protoKey: def.key in Object.prototype,
     };
   });
@@ -603,6 +632,10 @@ export function defineRecord<F extends FieldMap>(
   const requiredInfos = infos.filter((f) => f.required);
   const optionalInfos = infos.filter((f) => !f.required);
   const hasRequired = requiredInfos.length > 0;
+  const tag = options.tagged === true ? name : undefined;
+  const mark = (out: Record<string | symbol, unknown>) => {
+    if (tag !== undefined) out[RECORD_TAG] = tag;
+  };
 
   /** The value of a required field that has none: [] / an empty record, or a failure. */
   function defaultOf(f: FieldInfo): unknown {
@@ -619,6 +652,7 @@ export function defineRecord<F extends FieldMap>(
       source = EMPTY_OBJECT;
     }
     const out: Record<string, unknown> = {};
+    mark(out);
     let i = 0;
     try {
       for (; i < infos.length; i++) {
@@ -634,7 +668,8 @@ export function defineRecord<F extends FieldMap>(
           }
           continue;
         }
-        out[f.name] = f.decode(v);
+        const decoded = f.decode(v);
+        if (decoded !== undefined) out[f.name] = decoded;
       }
     } catch (err) {
       if (err instanceof DecodeFailure) err.path.unshift(infos[i].key);
@@ -683,6 +718,7 @@ export function defineRecord<F extends FieldMap>(
   function create(input: CreateInput<T> = {}): T {
     const source = input as Record<string, unknown>;
     const out: Record<string, unknown> = {};
+    mark(out);
     for (const f of infos) {
       const v = source[f.name];
       if (v === undefined || v === null) {
@@ -697,8 +733,9 @@ export function defineRecord<F extends FieldMap>(
   function equals(a: T | null | undefined, b: unknown): boolean {
     if (a === b) return true;
     if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object' || isArray(b)) return false;
-    const x = a as Record<string, unknown>;
-    const y = b as Record<string, unknown>;
+    const x = a as Record<string | symbol, unknown>;
+    const y = b as Record<string | symbol, unknown>;
+    if (tag !== undefined && ((x[RECORD_TAG] ?? tag) !== tag || (y[RECORD_TAG] ?? tag) !== tag)) return false;
     // A value with a member this record does not declare is a value of another type.
     for (const k in y) if (y[k] !== undefined && !fieldNames.has(k)) return false;
     for (const k in x) if (x[k] !== undefined && !fieldNames.has(k)) return false;
@@ -746,10 +783,12 @@ export function defineRecord<F extends FieldMap>(
     const shape: Record<string, z.ZodType> = {};
     for (const f of infos) {
       const kind = f.ops.zod();
-      shape[f.key] = f.shape === 'local' ? z.null().optional() : f.required && f.shape === 'plain' ? kind : kind.nullish();
+      const wire = f.shape === 'local' ? z.null().optional() : f.required && f.shape === 'plain' ? kind : kind.nullish();
+      shape[f.key] = f.dropsInvalid ? wire.catch(undefined) : wire;
     }
     const objectSchema = z.object(shape).transform((wire) => {
       const out: Record<string, unknown> = {};
+      mark(out);
       for (const f of infos) {
         const v = (wire as Record<string, unknown>)[f.key];
         if (v == null) {
