@@ -10,6 +10,7 @@ import type { PreferencesClient } from './preference_client';
 import type { ApiService, ServiceClass } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
 import { CustomerService } from './services/customer/customer_service';
+import { FinancialAssessmentService } from './services/financial_assessment/financial_assessment_service';
 import { ProfileService } from './services/profile/profile_service';
 
 /**
@@ -30,7 +31,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // GoalsService,
   // SplitBillsService,
   // ReveVuvivService,
-  // FinancialAssessmentService,
+  FinancialAssessmentService,
   // ProductsService,
   // MMPService,
   // KYCService,

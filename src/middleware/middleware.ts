@@ -13,6 +13,8 @@ import { CustomerMiddleware } from './customer/customer_middleware';
 import { ProfileMiddleware } from './profile/profile_middleware';
 import { ProfileService } from '../data/services/profile/profile_service';
 import { CustomerService } from '../data/services/customer/customer_service';
+import { FinancialAssessmentService } from '../data/services/financial_assessment/financial_assessment_service';
+import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -35,7 +37,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
-  // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
+  (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   // (r) => new ProductsMiddleware(r, r.getService(ProductsService)).createProductsMiddleware(),
   // (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
   // (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),

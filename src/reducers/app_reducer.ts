@@ -5,6 +5,7 @@
  */
 import { normaliseState } from '../models/app_state';
 import { authReducer } from './auth/auth_reducer';
+import { financialAssessmentReducer } from './financial_assessment/financial_assessment_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -21,7 +22,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // goalsReducer,
   // splitBillsReducer,
   // reveVuvivReducer,
-  // financialAssessmentReducer,
+  financialAssessmentReducer,
   // productsReducer,
   // nativeDisplayReducer,
   // mmpReducer,
