@@ -30,6 +30,7 @@ import { galleryRoutes } from './gallery/gallery';
 import { NavBar } from './home/nav_bar';
 import { CameraPermission } from './permissions/camera_permission';
 import { FilesPermission } from './permissions/files_media_permission_new';
+import { lazyScreens } from './lazy_screens';
 
 export type RouteComponent = ComponentType<any>;
 
@@ -55,6 +56,16 @@ export const appRoutes: Record<string, RouteComponent> = {
   NavBar,
   CameraPermission,
   FilesPermission,
+  // financial wellness assessment
+  ...lazyScreens(() => import('./financial_assessment/screens'), [
+    'FinancialWellnessStartPage',
+    'FinancialWellnessGoalsPage',
+    'FinancialWellnessQuestionPage',
+    'FinancialWellDonePage',
+    'FinancialAssessmentSummary',
+    'FinancialWellnessInsights',
+    'ScoreBreakdownPage',
+  ]),
 };
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */

@@ -22,7 +22,8 @@ import {
   SubmitAnswer,
 } from '../../actions/financial_assessment/financial_assessment_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
-import { push, pushAndRemoveUntil, pushReplacement, type NamedTarget } from '../../core/navigation/navigation';
+import { donePage, questionPage, summaryPage } from '../../connector/financial_assessment/assessment_routes';
+import { push, pushAndRemoveUntil, pushReplacement } from '../../core/navigation/navigation';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import { singleFlight } from '../../core/utils/single_flight';
 import { Utils } from '../../core/utils/utils';
@@ -33,7 +34,7 @@ import { ErrorPopUp, OopsPopUp } from '../../global_widgets/error_popup';
 import { closeOverlay, showBottomSheet } from '../../global_widgets/overlay_host';
 import { ApiError } from '../../models/api_error';
 import { answeredQuestionId, withAnswer } from '../../models/financial_assessment/answer_body';
-import { sectionOf, type FinancialAssessmentQuestion } from '../../models/financial_assessment/financial_assessment_question';
+import { sectionOf } from '../../models/financial_assessment/financial_assessment_question';
 import type { ScoreBreakDown } from '../../models/financial_assessment/score_break_down';
 import { platform } from '../../platform';
 import { assessmentTarget } from '../../views/home/home_navigation';
@@ -71,18 +72,6 @@ const BEHAVIOUR_PROPERTIES = [
 /** The score of the first breakdown whose category has that name. */
 export function getScore(list: readonly ScoreBreakDown[] | null | undefined, categoryName: string): number | undefined {
   return list?.find((b) => b.finTestCategory?.name === categoryName)?.score;
-}
-
-export function questionPage(question: FinancialAssessmentQuestion, index: number): NamedTarget {
-  return { name: 'FinancialWellnessQuestionPage', params: { question, index } };
-}
-
-export function summaryPage(score: number | undefined): NamedTarget {
-  return { name: 'FinancialAssessmentSummary', params: { score } };
-}
-
-function donePage(section: string | undefined, onNext: () => void): NamedTarget {
-  return { name: 'FinancialWellDonePage', params: { section, onNext } };
 }
 
 function profile(properties: Record<string, unknown>): void {
