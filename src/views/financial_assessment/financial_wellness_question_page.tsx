@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +41,7 @@ function RingMarker({ on }: { on: boolean }) {
 
 export function multiSelectTile({ val, text, selected, onTap }: { val: number; text: string; selected: boolean; onTap: () => void }) {
   return (
-    <Pressable key={val} testID={`option:${val}`} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={onTap} style={styles.option}>
+    <Pressable key={val} testID={`option:${val}`} role="checkbox" aria-checked={selected} onPress={onTap} style={styles.option}>
       <RingMarker on={selected} />
       <Text style={styles.optionText}>{text}</Text>
     </Pressable>
@@ -88,9 +89,7 @@ export function FinancialWellnessQuestionPage({ question, index = 0 }: { questio
 
   return (
     <View testID="FinancialWellnessQuestionPage" style={styles.page}>
-      <View pointerEvents="none" style={[styles.band, { backgroundColor: sectionColour(shown) }]}>
-        <View style={styles.fade} />
-      </View>
+      <LinearGradient pointerEvents="none" colors={[sectionColour(shown), '#FFFFFF']} style={styles.band} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           <Pressable testID="assessment-back" accessibilityRole="button" accessibilityLabel="Back" onPress={assessmentBack}>
@@ -130,7 +129,7 @@ export function FinancialWellnessQuestionPage({ question, index = 0 }: { questio
               onChanged={(v) => setState((s) => ({ ...s, answered: true, sliderValue: v, radioSelected: radio ? false : s.radioSelected }))}
             />
             {radio ? (
-              <Pressable testID="radio-pill" accessibilityRole="switch" accessibilityState={{ checked: state.radioSelected }} onPress={() => setState((s) => toggleRadio(shown, s))} style={styles.pill}>
+              <Pressable testID="radio-pill" role="switch" aria-checked={state.radioSelected} onPress={() => setState((s) => toggleRadio(shown, s))} style={styles.pill}>
                 <RingMarker on={state.radioSelected} />
                 <Text style={styles.optionText}>{shown.radioQuestion}</Text>
               </Pressable>
@@ -153,7 +152,6 @@ export function FinancialWellnessQuestionPage({ question, index = 0 }: { questio
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 400 },
-  fade: { flex: 1, marginTop: 150, backgroundColor: 'rgba(255,255,255,0.6)' },
   content: { padding: 16, paddingBottom: 140 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   question: { fontFamily: 'Bold', fontSize: 17, color: '#000000', marginBottom: 16 },
