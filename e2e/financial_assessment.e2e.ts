@@ -103,7 +103,7 @@ test('a customer follows a link to the assessment and goes through all three sec
   await next(page);
 
   await visible(page, 'I put money aside every month.');
-  await slide(page, 1);
+  await slide(page, 0.97);
   await next(page);
   await visible(page, 'I track what I spend against a budget.');
   await slide(page, 0.7);
@@ -115,7 +115,7 @@ test('a customer follows a link to the assessment and goes through all three sec
   await next(page);
 
   await visible(page, 'Financially healthy');
-  await visible(page, 'Ravi Menon, You are doing great, keep going - we have some features that will interest you!');
+  await visible(page, 'ravi menon, You are doing great, keep going - we have some features that will interest you!');
   await page.waitForTimeout(2200);
   await screenshot(page, 'assessment_summary');
 

@@ -42,14 +42,14 @@ const body = (id: number, options: number[] = [3]) => ({ response: { question_id
 type Service = jest.Mocked<Pick<FinancialAssessmentService, 'getQuestions' | 'getPreviousQuestions' | 'submitAnswer' | 'getReport' | 'getInsight' | 'getScoreBreakDown'>>;
 
 function harness(preload: Partial<AppState> = {}, token: object | null = { accessToken: 't' }) {
-  const service: Service = {
+  const service = {
     getQuestions: jest.fn(async () => []),
     getPreviousQuestions: jest.fn(async () => []),
     submitAnswer: jest.fn(async () => ({ id: 1, progress: 50 })),
     getReport: jest.fn(async () => ({ totalScore: 52, psychology: 18, knowledge: 16, behaviour: 18 })),
     getInsight: jest.fn(async () => ({ stress: 's' })),
     getScoreBreakDown: jest.fn(async () => [{ score: 6, finTestCategory: { name: 'saving' } }]),
-  };
+  } as unknown as Service;
   const repository = { getUserAccessToken: async () => token } as unknown as AppRepository;
   const middleware = new FinancialAssessmentMiddleware(repository, service as unknown as FinancialAssessmentService);
   const actions: UnknownAction[] = [];
