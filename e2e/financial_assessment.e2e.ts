@@ -131,9 +131,9 @@ test('a customer follows a link to the assessment and goes through all three sec
 
   const sent = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === `${ASSESSMENT}/response`);
   const ids = sent.map((r) => (r.body as { response: { question_id: number } }).response.question_id);
-  assert.deepEqual(ids, [101, 102, 101, 102, 103, 104, 105, 106]);
+  assert.deepEqual(ids, [101, 101, 102, 103, 104, 105, 106]);
   assert.deepEqual((sent[0].body as { response: unknown }).response, { question_id: 101, option_selected: [2, 5], radio_response: null });
-  assert.deepEqual((sent[5].body as { response: { radio_response: unknown } }).response.radio_response, true);
+  assert.deepEqual((sent[ids.indexOf(104)].body as { response: unknown }).response, { question_id: 104, option_selected: [7], radio_response: true });
 });
 
 test('a customer who finished the assessment is taken from the link to the summary', async () => {
