@@ -3,6 +3,7 @@ import type { RouteTable } from '../server';
 import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customer';
 import { registerGoalRoutes } from './goals';
+import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
@@ -15,4 +16,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
   registerProductRoutes(routes);
+  registerFinancialAssessmentRoutes(routes);
 }

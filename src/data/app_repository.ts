@@ -28,6 +28,7 @@ import { SIPService } from './services/mutual_funds/sip_service';
 import { SwitchService } from './services/mutual_funds/switch_service';
 import { VideoKYCService } from './services/mutual_funds/video_kyc_service';
 import { WatchListService } from './services/mutual_funds/watch_list_service';
+import { FinancialAssessmentService } from './services/financial_assessment/financial_assessment_service';
 import { ProfileService } from './services/profile/profile_service';
 import { CareerGuideService } from './services/career_guide/career_guide_service';
 import { OfflineProductsService } from './services/offline_products/offline_products_service';
@@ -53,7 +54,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   GoalsService,
   // SplitBillsService,
   // ReveVuvivService,
-  // FinancialAssessmentService,
+  FinancialAssessmentService,
   ProductsService,
   MMPService,
   KYCService,

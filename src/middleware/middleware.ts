@@ -53,6 +53,8 @@ import { OrdersMiddleware } from './order/order_middleware';
 import { ProductMiddleware } from './product/product_middleware';
 import { ProductsMiddleware } from './products/products_middleware';
 import { VudedazevMiddleware } from './vudedazev/vudedazev_middleware';
+import { FinancialAssessmentService } from '../data/services/financial_assessment/financial_assessment_service';
+import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -75,7 +77,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
-  // (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
+  (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   (r) => new ProductsMiddleware(r).createProductsMiddleware(),
   (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
   (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),

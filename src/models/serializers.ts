@@ -8,7 +8,13 @@ import { Principal, ProductTypeInfo, ProductTypeRecommendation, ProductTypeV2, P
 import { Attachment } from './attachment';
 import { AppUserCustomerInfo } from './bureau/app_user_customer_info';
 import { CibilDerivedData } from './bureau/cibil_derived_data';
-import { PersonalDetails } from './bureau/personal_details';
+import { AccountDetails, AccountSummary, AccountsData } from './bureau/account_summary';
+import { CreditCardAccountSummary, CreditCardSummary } from './bureau/credit_card_summary';
+import { Inquiries, InquirySummary } from './bureau/inquiry_summary';
+import { Insights, Negatives, Positives, RecommendationInfo } from './bureau/insights';
+import { LoanSummary } from './bureau/loan_summary';
+import { Dates, PayDue, PayDueMonths, PaymentHistory } from './bureau/payment_history';
+import { EmploymentDetails, PersonalDetails, PersonalDetailsModel } from './bureau/personal_details';
 import { CareerPlans } from './career_guide/career_plans';
 import { CityDetail } from './city_detail';
 import { PointsTransaction } from './coin_heist/points_transaction';
@@ -114,6 +120,9 @@ const codecs: readonly AnyCodec[] = [
   AMCDetail,
   AMCDetails,
   AccessToken,
+  AccountDetails,
+  AccountSummary,
+  AccountsData,
   ActionInformation,
   ActiveGoal,
   ActiveGoalSummary,
@@ -144,9 +153,13 @@ const codecs: readonly AnyCodec[] = [
   CompanyHolding,
   ContactInfo,
   Content,
+  CreditCardAccountSummary,
+  CreditCardSummary,
+  Dates,
   DetailsVersion2,
   DisplayUnit,
   Due,
+  EmploymentDetails,
   Expense,
   ExpenseAnalyser,
   ExpenseAudits,
@@ -187,7 +200,10 @@ const codecs: readonly AnyCodec[] = [
   ImageInformation,
   IndexDetails,
   Individual,
+  Inquiries,
+  InquirySummary,
   Insight,
+  Insights,
   InstalledAppVersionInfo,
   Installment,
   InvestorProfile,
@@ -196,6 +212,7 @@ const codecs: readonly AnyCodec[] = [
   KycCheck,
   Link,
   LinkedFund,
+  LoanSummary,
   MFPayment,
   MFPaymentLink,
   MFPreference,
@@ -211,6 +228,7 @@ const codecs: readonly AnyCodec[] = [
   MutualFundCategory,
   MutualFundDetail,
   NavData,
+  Negatives,
   NetWorthLogs,
   Notifications,
   OfflineProductRequest,
@@ -221,12 +239,17 @@ const codecs: readonly AnyCodec[] = [
   OutsideInvestment,
   Pagination,
   PanDetail,
+  PayDue,
+  PayDueMonths,
   PaymentDetails,
+  PaymentHistory,
   Payments,
   PayoutBank,
   PersonalDetails,
+  PersonalDetailsModel,
   PointsTransaction,
   PopularFund,
+  Positives,
   Principal,
   Product,
   ProductRequestChatMessage,
@@ -237,6 +260,7 @@ const codecs: readonly AnyCodec[] = [
   ProductTypes,
   ProductVariation,
   ProfilePicture,
+  RecommendationInfo,
   RecommendationQuestion,
   RecommendationQuestions,
   ReferenceContact,

@@ -16,6 +16,7 @@ import { mutualFundsReducer } from './mutual_funds/mutual_funds_reducer';
 import { customerReducer } from './customer/customer_reducer';
 import { nativeDisplayReducer } from './native_display/native_display_reducer';
 import { notificationReducer } from './notification/notification_reducer';
+import { financialAssessmentReducer } from './financial_assessment/financial_assessment_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
@@ -32,7 +33,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   goalsReducer,
   // splitBillsReducer,
   // reveVuvivReducer,
-  // financialAssessmentReducer,
+  financialAssessmentReducer,
   productsReducer,
   nativeDisplayReducer,
   mmpReducer,

@@ -62,6 +62,16 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   // web pages that end at a return address
   WebViewPage,
+  // financial wellness assessment
+  ...lazyScreens(() => import('./financial_assessment/screens'), [
+    'FinancialWellnessStartPage',
+    'FinancialWellnessGoalsPage',
+    'FinancialWellnessQuestionPage',
+    'FinancialWellDonePage',
+    'FinancialAssessmentSummary',
+    'FinancialWellnessInsights',
+    'ScoreBreakdownPage',
+  ]),
 };
 
 /**

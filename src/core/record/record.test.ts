@@ -425,3 +425,34 @@ describe('declarations', () => {
     ]);
   });
 });
+
+describe('opt-in tags and fields read as absent', () => {
+  const Left = defineRecord('Left', { header: field.text('header') }, { tagged: true });
+  const Right = defineRecord('Right', { header: field.text('header') }, { tagged: true });
+  const Holder = defineRecord('Holder', { left: field.record('left', Left).orAbsent(), name: field.text('name') });
+
+  test('tagged records of one shape are unequal with equal fields, equal to their own kind however made', () => {
+    const left = Left.decode({ header: 'a' });
+    expect(Left.equals(left, Right.decode({ header: 'a' }))).toBe(false);
+    expect(Right.equals(Right.create({ header: 'a' }), left)).toBe(false);
+    expect(Left.equals(left, Left.create({ header: 'a' }))).toBe(true);
+    expect(Left.equals(rebuild(left, (d) => void (d.header = 'a')), { header: 'a' })).toBe(true);
+    expect(Left.encode(left)).toEqual({ header: 'a' });
+    expect(JSON.stringify(left)).toBe('{"header":"a"}');
+    expect(recordSchema(Left).parse({ header: 'a' })).toEqual(left);
+  });
+
+  test.each([
+    ['a value of another kind', { left: 'text', name: 'n' }],
+    ['a bad nested field', { left: { header: 3 }, name: 'n' }],
+  ])('%s under an or-absent field leaves it absent and the rest decoded', (_, json) => {
+    const holder = Holder.decode(json);
+    expect(holder).toEqual({ name: 'n' });
+    expect('left' in holder).toBe(false);
+    expect(recordSchema(Holder).parse(json)).toEqual(holder);
+  });
+
+  test('other fields stay strict', () => {
+    expect(() => Holder.decode({ left: {}, name: 1 })).toThrow(DecodingError);
+  });
+});

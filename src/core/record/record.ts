@@ -408,6 +408,10 @@ export interface FieldDef<T, R extends boolean = false> {
   readonly recordCodec?: () => AnyCodec;
   /** The same field, required: a required list defaults to [], a required record to an empty one. */
   required(): FieldDef<T, true>;
+  /** The same field, read as absent when its value fails to decode (the enclosing record still decodes). */
+  orAbsent(): FieldDef<T, R>;
+  /** @internal a value that fails to decode reads as absent */
+  readonly dropsInvalid?: boolean;
   /** @internal phantom */
   readonly __type?: T;
 }
@@ -418,6 +422,7 @@ function makeField<T>(
   shape: FieldDef<T>['shape'],
   recordCodec?: () => AnyCodec,
   isRequired = false,
+  dropsInvalid = false,
 ): FieldDef<T, boolean> {
   return {
     key,
@@ -425,7 +430,9 @@ function makeField<T>(
     ops,
     shape,
     recordCodec,
-    required: () => makeField<T>(key, ops, shape, recordCodec, true) as FieldDef<T, true>,
+    dropsInvalid,
+    required: () => makeField<T>(key, ops, shape, recordCodec, true, dropsInvalid) as FieldDef<T, true>,
+    orAbsent: () => makeField<T>(key, ops, shape, recordCodec, isRequired, true),
   };
 }
 
@@ -502,6 +509,7 @@ interface FieldInfo {
   readonly recordCodec?: () => AnyCodec;
   /** The wire key is also a name on Object.prototype ("constructor", "toString", ...). */
   readonly protoKey: boolean;
+  readonly dropsInvalid: boolean;
 }
 
 /** A field as declared: name, wire key, declared type and whether it is required. */
@@ -511,6 +519,8 @@ export interface FieldDescription {
   readonly typeName: string;
   readonly type: KindDescription;
   readonly required: boolean;
+  /** A value that fails to decode reads as absent (`orAbsent()`). */
+  readonly orAbsent: boolean;
 }
 
 export interface RecordCodec<T> {
@@ -547,6 +557,26 @@ export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 export interface RecordOptions<T> {
   /** Replaces the family's text form for this record only. */
   toText?: (value: T) => string;
+  /**
+   * Marks every value with the record's name, so that `equals` tells it apart from a value of
+   * another record of the same shape. Values without a mark count as this record's.
+   */
+  tagged?: boolean;
+}
+
+/** The mark of a tagged record's values (an own symbol key: never written to JSON). */
+const RECORD_TAG = Symbol('record-tag');
+
+/** A decode that reads a value failing to decode as absent. */
+function orAbsentDecode(decode: (v: unknown) => unknown): (v: unknown) => unknown {
+  return (v) => {
+    try {
+      return decode(v);
+    } catch (err) {
+      if (err instanceof DecodeFailure) return undefined;
+      throw err;
+    }
+  };
 }
 
 const EMPTY_OBJECT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
@@ -572,8 +602,9 @@ export function defineRecord<F extends FieldMap>(
       required: def.isRequired,
       shape: def.shape,
       ops: def.ops,
-      decode: def.ops.decode,
+      decode: def.dropsInvalid ? orAbsentDecode(def.ops.decode) : def.ops.decode,
       recordCodec: def.recordCodec,
+      dropsInvalid: def.dropsInvalid === true,
       protoKey: def.key in Object.prototype,
     };
   });
@@ -586,6 +617,10 @@ export function defineRecord<F extends FieldMap>(
   const requiredInfos = infos.filter((f) => f.required);
   const optionalInfos = infos.filter((f) => !f.required);
   const hasRequired = requiredInfos.length > 0;
+  const tag = options.tagged === true ? name : undefined;
+  const mark = (out: Record<string | symbol, unknown>) => {
+    if (tag !== undefined) out[RECORD_TAG] = tag;
+  };
 
   /** The value of a required field that has none: [] / an empty record, or a failure. */
   function defaultOf(f: FieldInfo): unknown {
@@ -602,6 +637,7 @@ export function defineRecord<F extends FieldMap>(
       source = EMPTY_OBJECT;
     }
     const out: Record<string, unknown> = {};
+    mark(out);
     let i = 0;
     try {
       for (; i < infos.length; i++) {
@@ -617,7 +653,8 @@ export function defineRecord<F extends FieldMap>(
           }
           continue;
         }
-        out[f.name] = f.decode(v);
+        const decoded = f.decode(v);
+        if (decoded !== undefined) out[f.name] = decoded;
       }
     } catch (err) {
       if (err instanceof DecodeFailure) err.path.unshift(infos[i].key);
@@ -666,6 +703,7 @@ export function defineRecord<F extends FieldMap>(
   function create(input: CreateInput<T> = {}): T {
     const source = input as Record<string, unknown>;
     const out: Record<string, unknown> = {};
+    mark(out);
     for (const f of infos) {
       const v = source[f.name];
       if (v === undefined || v === null) {
@@ -680,8 +718,9 @@ export function defineRecord<F extends FieldMap>(
   function equals(a: T | null | undefined, b: unknown): boolean {
     if (a === b) return true;
     if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object' || isArray(b)) return false;
-    const x = a as Record<string, unknown>;
-    const y = b as Record<string, unknown>;
+    const x = a as Record<string | symbol, unknown>;
+    const y = b as Record<string | symbol, unknown>;
+    if (tag !== undefined && ((x[RECORD_TAG] ?? tag) !== tag || (y[RECORD_TAG] ?? tag) !== tag)) return false;
     // A value with a member this record does not declare is a value of another type.
     for (const k in y) if (y[k] !== undefined && !fieldNames.has(k)) return false;
     for (const k in x) if (x[k] !== undefined && !fieldNames.has(k)) return false;
@@ -735,6 +774,7 @@ export function defineRecord<F extends FieldMap>(
         typeName: f.ops.typeName,
         type: f.ops.describe(),
         required: f.required,
+        orAbsent: f.dropsInvalid,
       })));
     },
     create,

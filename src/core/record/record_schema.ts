@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import type { FieldDescription, KindDescription, RecordCodec } from './record';
+import type { KindDescription, RecordCodec } from './record';
 
 type AnyCodec = RecordCodec<any>;
 
@@ -47,31 +47,19 @@ function kindSchema(type: KindDescription): z.ZodType {
   }
 }
 
-/** The value a required field takes when the wire has none: [] or an empty record. */
-function defaultOf(f: FieldDescription): unknown {
-  if (f.type.kind === 'list') return [];
-  if (f.type.kind === 'record') return (f.type.codec as AnyCodec).create();
-  return undefined;
-}
-
 function buildSchema<T>(codec: RecordCodec<T>): z.ZodType<T> {
   const shape: Record<string, z.ZodType> = {};
   for (const f of codec.fields) {
     const kind = kindSchema(f.type);
     const plain = f.type.kind !== 'record' && f.type.kind !== 'list' && f.type.kind !== 'local';
-    shape[f.key] = f.type.kind === 'local' ? z.null().optional() : f.required && plain ? kind : kind.nullish();
+    const wire = f.type.kind === 'local' ? z.null().optional() : f.required && plain ? kind : kind.nullish();
+    shape[f.key] = f.orAbsent ? wire.catch(undefined) : wire;
   }
+  // `create` fills required fields and marks a tagged record's value, as `decode` does.
   const objectSchema = z.object(shape).transform((wire) => {
-    const out: Record<string, unknown> = {};
-    for (const f of codec.fields) {
-      const v = (wire as Record<string, unknown>)[f.key];
-      if (v == null) {
-        if (f.required) out[f.name] = defaultOf(f);
-        continue;
-      }
-      out[f.name] = v;
-    }
-    return out as T;
+    const byName: Record<string, unknown> = {};
+    for (const f of codec.fields) byName[f.name] = (wire as Record<string, unknown>)[f.key];
+    return codec.create(byName as never);
   });
   return z.preprocess((v) => (Array.isArray(v) && v.length === 0 ? {} : v), objectSchema) as unknown as z.ZodType<T>;
 }

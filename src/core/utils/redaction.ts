@@ -1,7 +1,8 @@
 /**
  * One redaction step for everything that leaves the device in a diagnostic report:
  * values under keys that name a secret (OTP, password, PAN, Aadhaar, account
- * numbers, tokens) are masked, in parsed JSON and in raw text alike.
+ * numbers, tokens, the credit-bureau report with its names, birth dates and e-mails) are
+ * masked, in parsed JSON and in raw text alike.
  */
 export const MASK = '****';
 
@@ -9,7 +10,7 @@ const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaa
 /** Personal data that crash reports never carry: the career form (its whole "order_details"), request chat. */
 const PERSONAL = /^(orderdetails|fullname|dob|institutionname|classname|updatetext)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
-const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber)$/;
+const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport)$/;
 
 function words(key: string): string[] {
   return key

@@ -4,7 +4,9 @@ import { CibilDerivedData } from './cibil_derived_data';
 
 /** The part of the customer record that carries the credit-bureau report and the SMS expense report. */
 export const AppUserCustomerInfo = defineRecord('AppUserCustomerInfo', {
-  bureauReport: field.record('bureau_report', CibilDerivedData),
+  // A report that fails to read is left out rather than failing the whole customer record
+  // (which would sign the customer out at every start); the report's own codecs stay strict.
+  bureauReport: field.record('bureau_report', CibilDerivedData).orAbsent(),
   // the key is spelt with "z", the field with "s"
   expenseAnalyserReport: field.record('expense_analyzer_report', ExpenseAnalyser),
 });

@@ -19,3 +19,8 @@ export const FinancialAssessmentQuestion = defineRecord('FinancialAssessmentQues
   response: field.record('response', FinancialAssessmentResponse),
 });
 export type FinancialAssessmentQuestion = RecordType<typeof FinancialAssessmentQuestion>;
+
+/** The section of a question: the name of its category's parent ("psychology", "knowledge", "behaviour"). */
+export function sectionOf(question: FinancialAssessmentQuestion | null | undefined): string | undefined {
+  return question?.finTestCategory?.category?.name ?? undefined;
+}

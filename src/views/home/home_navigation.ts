@@ -84,7 +84,7 @@ export function firstTermWithoutGoal(goals: readonly GoalLike[] | null | undefin
 }
 
 export const assessmentStart = {
-  titles: [
+  introTexts: [
     'Behavioural Assessment',
     'The first step.',
     'Some of our biases, attitudes and opinions will influence how we think and act about our finances. Understand better what you excel at and what you could do better.',
@@ -96,7 +96,7 @@ export const assessmentStart = {
     'There is no right or wrong.',
     'Don’t overthink – just be yourself and answer as objectively as you can!',
   ],
-  images: [
+  tipImages: [
     'assets1/financial_assessment/yoga.png',
     'assets1/financial_assessment/sandTime.png',
     'assets1/financial_assessment/x.png',
@@ -117,7 +117,7 @@ export function assessmentTarget(
   if (first.finTestCategory?.name === 'time & control' && assessmentExplored !== true) {
     return {
       name: 'FinancialWellnessStartPage',
-      params: { titles: assessmentStart.titles, tips: assessmentStart.tips, images: assessmentStart.images },
+      params: { introTexts: assessmentStart.introTexts, tips: assessmentStart.tips, tipImages: assessmentStart.tipImages },
     };
   }
   return { name: 'FinancialWellnessQuestionPage', params: { question: first, index: 0 } };
