@@ -14,7 +14,8 @@ interface PagePlatform {
 test('start-up runs in the browser: the app shows, and an uncaught error records "App Crashed"', async () => {
   const page = await openApp();
   await page.getByTestId('root').waitFor({ timeout: 20000 });
-  assert.equal(await page.title(), 'Zentavo Customer');
+  // The navigator sets the title once it has rendered, a moment after the root view shows.
+  await page.waitForFunction(() => document.title === 'Zentavo Customer', undefined, { timeout: 10_000 });
 
   await page.evaluate(() => {
     setTimeout(() => {
