@@ -23,7 +23,7 @@ import { CleverTapMMP } from '../../core/utils/mmp';
 import { createShortLink } from '../../core/utils/short_link';
 import { singleFlight } from '../../core/utils/single_flight';
 import { Utils } from '../../core/utils/utils';
-import { ApiRoutes } from '../../data/api/api_client';
+import type { ApiConfig } from '../../data/api/api_client';
 import type { AppRepository } from '../../data/app_repository';
 import { PurchaseService } from '../../data/services/mutual_funds/purchase_service';
 import { ErrorPopUpNew } from '../../global_widgets/error_popup';
@@ -65,7 +65,7 @@ export const NECESSARY_STEPS = 'Necessary steps are not completed yet';
  */
 export const mfPaymentPage = {
   open: (request: WebViewRequest): Promise<WebViewOutcome> => openWebViewForResult(request),
-  returnUrl: (): string => `${ApiRoutes.apiConfig.toString()}/mutual_fund_management/payment/return`,
+  returnUrl: (backEnd: ApiConfig): string => `${backEnd.toString()}/mutual_fund_management/payment/return`,
 };
 
 /** The short link of an order ("Product" "View Order", "ID" the order id), or nothing. */
@@ -170,13 +170,14 @@ export class PurchaseMiddleware {
   /** Closes the code screen and the one under it, opens the payment page and waits for it in the background. */
   private openPayment(store: HandlerStore, link: MFPaymentLink, snapshot: ReturnType<typeof topSnapshot>, cancelledMessage: string): void {
     const url = link.tokenURL ?? '';
-    if (!isAllowedServerUrl(url)) {
+    const backEnd = this.repository.config;
+    if (!isAllowedServerUrl(url, backEnd)) {
       Logger.debug('payment page not opened: its address is neither https nor the back end');
       return;
     }
     popExpected(store.getState(), snapshot, 2);
     void mfPaymentPage
-      .open({ url, returnUrl: mfPaymentPage.returnUrl(), title: 'Payment' })
+      .open({ url, returnUrl: mfPaymentPage.returnUrl(backEnd), title: 'Payment' })
       .then((outcome) => paymentContinuation(store, link, outcome, cancelledMessage))
       .catch((e) => Logger.debug('payment page failed: ', String(e)));
   }
