@@ -137,7 +137,7 @@ describe('switching', () => {
     expect(h.of(SendMFOTP.type)[0]).toMatchObject({ switchFund: true, redeem: false, dataToNextPage: { type: 'all', folio: '91011' } });
     const id = h.state().currentMFOrder!.id!;
     await h.store.dispatch(UpdateSwitch({ id, otp: h.otp, type: 'all', folio: '91011', switchOutScheme: ISIN, switchInScheme: 'INF846K01EW2' }));
-    expect(server.requests.find((r) => r.method === 'PUT')?.body).toEqual({
+    expect(server.requests.find((r) => r.method === 'PUT' && r.path === `/mutual_fund_management/orders/switch/${id}`)?.body).toEqual({
       switch: { otp: h.otp, folio_number: '91011', switch_out_scheme: ISIN, switch_in_scheme: 'INF846K01EW2' },
     });
     expect(h.nav.names()).toEqual(['/', 'NavBar', 'MFHomePage', 'SwitchOrderSuccess']);
