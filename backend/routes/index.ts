@@ -5,6 +5,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerGoalRoutes } from './goals';
 import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
+import { registerMFOrderRoutes } from './mf_orders';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -17,4 +18,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerGoalRoutes(routes);
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
+  registerMFOrderRoutes(routes);
 }

@@ -114,13 +114,28 @@ describe('redaction', () => {
     ['access_token', true],
     ['refreshToken', true],
     ['company', false],
-    ['mobile', false],
+    // The customer's contact and birth data leave the device masked too.
+    ['mobile', true],
+    ['mobile_number', true],
+    ['customerMobile', true],
+    ['email', true],
+    ['e-mail', true],
+    ['emailId', true],
+    ['date_of_birth', true],
+    ['dateOfBirth', true],
+    ['dob', true],
+    ['date', false],
+    ['birth_place', false],
     ['account_type', false],
     ['pin_code', false],
   ])('isSecretKey(%p) = %p', (key, secret) => expect(isSecretKey(key)).toBe(secret));
 
   test('text bodies and URLs', () => {
-    expect(redactText('otp=123456&mobile=99')).toBe('otp=****&mobile=99');
+    expect(redactText('otp=123456&page=2')).toBe('otp=****&page=2');
+    expect(redactText('{"customer":{"mobile":"9876543210","email":"a@b.in","date_of_birth":"1990-01-01","city":"Pune"}}')).toBe(
+      '{"customer":{"mobile":"****","email":"****","date_of_birth":"****","city":"Pune"}}',
+    );
+    expect(redactUrl('http://h/x?mobile=9876543210&page=1')).toBe('http://h/x?mobile=****&page=1');
     expect(redactText('<p>"password": "hunter2"</p>')).toBe('<p>"password": "****"</p>');
     expect(redactUrl('http://h/x?page=1&access_token=abc')).toBe('http://h/x?page=1&access_token=****');
   });

@@ -218,10 +218,10 @@ describe('crash report of unexpected statuses', () => {
     expect(lines[0]).toBe('_'.repeat(36));
     expect(lines[2]).toBe(`${' '.repeat(12)}Request-method: Method.POST`);
     expect(lines[4]).toBe(`${' '.repeat(12)}STATUS-CODE : 400`);
-    expect(lines[5]).toBe(`${' '.repeat(12)}REQUEST-BODY : {mobile: 9999999999, otp: ****, account_number: ****, company: Acme}`);
+    expect(lines[5]).toBe(`${' '.repeat(12)}REQUEST-BODY : {mobile: ****, otp: ****, account_number: ****, company: Acme}`);
     expect(lines[8]).toBe(' '.repeat(12));
     expect(lines[3]).toContain('device_platform: android');
-    for (const secret of ['secret-token', 'expense-token', '123456', '654321', '00112233', 'tok-123', 'ABCDE1234F']) {
+    for (const secret of ['secret-token', 'expense-token', '123456', '654321', '00112233', 'tok-123', 'ABCDE1234F', '9999999999']) {
       expect(report).not.toContain(secret);
       expect(options.reason).not.toContain(secret);
     }

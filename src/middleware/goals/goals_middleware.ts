@@ -63,9 +63,10 @@ import type { AppState } from '../../models/app_state';
 import type { AppUser } from '../../models/app_user';
 import type { Goal } from '../../models/goals/goal';
 import { Pagination } from '../../models/pagination';
-import { platform } from '../../platform';
 import { popScreen, pushAndRemoveUntil, pushScreen, replaceScreen, screen, type Screen, type SessionNavigator } from '../auth/auth_navigation';
 import { handlerFailure } from '../auth/session_ui';
+import { createShortLink } from '../../core/utils/short_link';
+import { withTimeout } from '../../core/utils/with_timeout';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 import {
   fundSmartGoal,
@@ -86,8 +87,7 @@ type Headers = Record<string, string>;
 
 /** How long creation waits for the goal's share link (tests shorten it). */
 export const goalLinkSettings = { timeoutMs: 5000 };
-/** The one content identifier of every share link the app creates. */
-export const LINK_CANONICAL_IDENTIFIER = 'zentavo/share';
+export { LINK_CANONICAL_IDENTIFIER } from '../../core/utils/short_link';
 
 const UPDATED_MESSAGE = 'We have successfully updated your goal!';
 
@@ -146,25 +146,9 @@ function bodyGoalId(body: Record<string, unknown>, state: AppState): unknown {
 
 const SMART_TEXT_CODES: Readonly<Record<string, string>> = { emergency: 's1', retirement: 's4', medical: 's2', life: 's3' };
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** A share link of the goal ("Product" "View Goal", "ID" the goal id), or nothing. */
-export async function generateGoalDeepLink(goalId: number | undefined): Promise<string | undefined> {
-  const buo = { canonicalIdentifier: LINK_CANONICAL_IDENTIFIER, contentMetadata: { Product: 'View Goal', ID: goalId } };
-  await platform.attribution.registerView(buo);
-  const response = await platform.attribution.getShortUrl(buo, { controlParams: { $uri_redirect_mode: '1' } });
-  if (response.success && typeof response.result === 'string') {
-    Logger.debug('goal link created');
-    return response.result;
-  }
-  Logger.debug(`${response.errorCode ?? ''} - ${response.errorMessage ?? ''}`);
-  return undefined;
+export function generateGoalDeepLink(goalId: number | undefined): Promise<string | undefined> {
+  return createShortLink('View Goal', goalId);
 }
 
 export class GoalsMiddleware {
