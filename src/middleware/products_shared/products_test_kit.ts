@@ -129,7 +129,11 @@ export function productsStandIn(): ProductsStandIn {
       return sheets;
     },
     sent: (path) => (path === undefined ? sent : sent.filter((r) => r.url.pathname === `/api/v1${path}`)),
-    signedIn: (mobile = ASHA, preload = {}) => signIn(server!, mobile, preload),
+    async signedIn(mobile = ASHA, preload = {}) {
+      const signed = await signIn(server!, mobile, preload);
+      sent.length = 0; // the sign-in is not the test's business
+      return signed;
+    },
     customerChooses(button) {
       const gateway = new DefaultPaymentGateway(
         async ({ url }) => {
