@@ -1,7 +1,8 @@
 import { GetOfflineProductRequestByID, CreateOfflineProductChatMessage, OfflineProductChatMessageList, GetTransactions } from '../../actions/offline_products/offline_products_actions';
 import { GetRedirectURL, OrderList } from '../../actions/order/order_actions';
 import { ProductByID, ProductListByID } from '../../actions/product/product_actions';
-import { GetRecommendationQuestions, PurchaseHealthPass } from '../../actions/products/products_actions';
+import { LogOutUser } from '../../actions/auth/auth_actions';
+import { GetRecommendationQuestions, GetRecommendations, PurchaseHealthPass } from '../../actions/products/products_actions';
 import { recordingPlatform } from '../../platform';
 import { ASHA, actionType as type, productsStandIn } from './products_test_kit';
 
@@ -90,6 +91,12 @@ describe('catalogue and recommendations', () => {
       '/product_management/shared/products/11',
       '/product_management/shared/products/12',
     ]);
+    // Each lookup replaced only its own entry: the other stays the very record it was.
+    const before = store.getState().productList!;
+    kit.server.override({ path: '/product_management/shared/products/12', body: { product: { id: 12, name: 'Family Health Pass Plus' } }, times: 1 });
+    await store.dispatch(ProductByID({ productId: 12, listIndex: 1 }));
+    const after = store.getState().productList!;
+    expect([after[0] === before[0], after[1].name]).toEqual([true, 'Family Health Pass Plus']);
     // A lookup whose entry is gone changes nothing.
     await store.dispatch(ProductByID({ productId: 21, listIndex: 0 }));
     expect(store.getState().productList?.map((p) => p.id)).toEqual([11, 12]);
@@ -136,5 +143,27 @@ describe('product requests and chat', () => {
     await store.dispatch(GetOfflineProductRequestByID({ productRequestId: 42 }));
     expect(nav.top()).toMatchObject({ name: 'ViewProductRequest', params: { productRequestId: 42 } });
     expect(store.getState().offlineProductRequestByID?.rateOfInterest).toBe('10.5');
+  });
+
+  test('a request loaded for a screen already open (a push message) is stored without a second screen', async () => {
+    const { store, nav } = await signedIn();
+    await store.dispatch(GetOfflineProductRequestByID({ productRequestId: 42, openScreen: false }));
+    expect(nav.names()).toEqual(['/', 'NavBar', 'Details']);
+    expect(store.getState().offlineProductRequestByID?.id).toBe(42);
+  });
+});
+
+describe('sign-out', () => {
+  test('clears the orders, the chat threads and the plans of the customer who left', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(OrderList());
+    await store.dispatch(OrderList({ page: 1, productType: 'career' }));
+    await store.dispatch(OfflineProductChatMessageList({ productRequestId: 42 }));
+    await store.dispatch(GetRecommendations({ id: 1, nextScreen: { name: 'HealthPassLandingPage' } }));
+    await store.dispatch(GetRecommendations({ id: 7, nextScreen: { name: 'CareerLandingPage' } }));
+    const fields = ['ordersList', 'ordersPagination', 'careerOrders', 'productRequestChatMessages', 'healthPlans', 'careerPlans'] as const;
+    expect(fields.filter((f) => store.getState()[f] === undefined)).toEqual([]);
+    await store.dispatch(LogOutUser());
+    expect(fields.filter((f) => store.getState()[f] !== undefined)).toEqual([]);
   });
 });
