@@ -1,5 +1,6 @@
-import { GetOfflineProductRequestByID, CreateOfflineProductChatMessage, OfflineProductChatMessageList, GetTransactions } from '../../actions/offline_products/offline_products_actions';
-import { GetRedirectURL, OrderList } from '../../actions/order/order_actions';
+import { CreateUpdateCareerGuideOrder } from '../../actions/career_guide/career_guide_actions';
+import { GetOfflineProductRequestByID, CreateOfflineProductChatMessage, OfflineProductChatMessageList, GetTransactions, UpdateOfflineProductRequest } from '../../actions/offline_products/offline_products_actions';
+import { GetRedirectURL, OrderList, UpdateRevuFreeOrder } from '../../actions/order/order_actions';
 import { ProductByID, ProductListByID } from '../../actions/product/product_actions';
 import { LogOutUser } from '../../actions/auth/auth_actions';
 import { GetRecommendationQuestions, GetRecommendations, PurchaseHealthPass } from '../../actions/products/products_actions';
@@ -165,5 +166,22 @@ describe('sign-out', () => {
     expect(fields.filter((f) => store.getState()[f] === undefined)).toEqual([]);
     await store.dispatch(LogOutUser());
     expect(fields.filter((f) => store.getState()[f] !== undefined)).toEqual([]);
+  });
+});
+
+describe('crash reports of refused product requests', () => {
+  const secret = 'Asha-Rao-1990';
+  test.each([
+    ['the career form', '/order_management/customer/career_guide_order', CreateUpdateCareerGuideOrder({ body: { order: { product_id: 21, order_details: { full_name: secret, dob: secret, mobile: '9876543210' } } } })],
+    ['a chat message', '/product_management/customer/product_request_updates', CreateOfflineProductChatMessage({ productRequestId: 42, text: secret })],
+    ['a document', '/product_management/customer/product_requests/42', UpdateOfflineProductRequest({ productRequestId: 42, attachments: [{ attachmentUrl: secret, fileType: 'pdf' }] })],
+    ['a payment report', '/webhook/cashfree/payment_success', UpdateRevuFreeOrder({ orderId: 1, orderAmount: 1, paymentMode: 'UPI', txStatus: 'SUCCESS', txMsg: 'ok', txTime: 't', signature: secret, isPurchase: false })],
+  ])('%s is reported with its personal values masked', async (_name, path, action) => {
+    const { store } = await signedIn();
+    kit.server.override({ path, status: 500, body: { error: 'Down', update_text: secret, signature: secret } });
+    await store.dispatch(action);
+    const reports = recordingPlatform().crash.callsTo('recordError').map((c) => String(c[0]));
+    expect(reports.filter((r) => r.includes(path))).toHaveLength(1);
+    expect(reports.join('\n')).not.toContain(secret);
   });
 });
