@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { CheckForUserInPrefs } from './actions/auth/auth_actions';
 import { createAppStore, type AppStore } from './app_store';
+import { exposeAppTestHook } from './core/utils/app_test_hook';
 import { reportFrameworkError, reportZoneError } from './core/utils/app_zone';
 import { checkAppLogo } from './core/utils/festival_icon';
 import { env } from './core/values/env';
@@ -60,6 +61,7 @@ function useRootStart(store: AppStore): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    exposeAppTestHook(store);
     checkAppLogo().catch((e: unknown) => reportZoneError(e));
     setTimeout(() => {
       Promise.resolve(store.dispatch(CheckForUserInPrefs())).catch((e: unknown) => reportZoneError(e));

@@ -141,6 +141,8 @@ describe('push messages', () => {
     jest.advanceTimersByTime(1);
     expect(h.nav.ops).toEqual([{ op: 'push', name: 'ViewProductRequest', params: { productRequestId: 57 } }]);
     expect(h.actions.filter((a) => a.type === 'OfflineProductChatMessageList').map((a) => a.payload)).toEqual([{ productRequestId: 57 }]);
+    // The screen is open already: the request is loaded by its id without a second push.
+    expect(h.actions.filter((a) => a.type === 'GetOfflineProductRequestByID').map((a) => a.payload)).toEqual([{ productRequestId: 57, openScreen: false }]);
   });
 
   test.each<[string, Record<string, string>, string[]]>([

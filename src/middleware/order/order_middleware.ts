@@ -15,7 +15,6 @@ import {
 } from '../../actions/order/order_actions';
 import { Logger } from '../../core/utils/logger';
 import { isAllowedServerUrl } from '../../views/home/external_link';
-import { ApiRoutes } from '../../data/api/api_client';
 import type { AppRepository } from '../../data/app_repository';
 import { OrderService } from '../../data/services/order/order_service';
 import { ClientFault, pathId } from '../../data/services/service_reply';
@@ -165,7 +164,8 @@ export class OrdersMiddleware {
     let bytes: Uint8Array;
     try {
       const token = await this.repository.getUserAccessToken();
-      const config = ApiRoutes.apiConfig;
+      // The back end the services talk to: the build settings' scheme and host.
+      const config = this.repository.config;
       const address = `${config.scheme}://${config.host}${config.basePath}/order_management/customer/orders/${pathId(action.payload.orderId)}/get_invoice`;
       const reply = await fetch(address, {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token?.accessToken ?? 'null'}` },

@@ -18,6 +18,8 @@ const REQUESTS = '/product_management/customer/product_requests';
 const UPDATES = '/product_management/customer/product_request_updates';
 /** JPEG quality of uploaded pictures, on the scale 1 to 100. */
 export const UPLOAD_JPEG_QUALITY = 85;
+/** The part's declared type, whatever the encoder's bytes say of themselves. */
+const UPLOAD_TYPE = 'application/octet-stream';
 
 export class OfflineProductsService extends ApiService {
   /** Replaced in tests, where no image library runs. */
@@ -71,7 +73,7 @@ export class OfflineProductsService extends ApiService {
         formDataRequest: {
           method: Method.POST,
           fields: {},
-          files: [{ field: 'attachment', filename: picture.name, contentType: 'application/octet-stream', uri: picture.uri, data: picture.data }],
+          files: [{ field: 'attachment', filename: picture.name, contentType: UPLOAD_TYPE, uri: picture.uri, data: picture.data && new Blob([picture.data], { type: UPLOAD_TYPE }) }],
         },
       });
       return replyPayload(res).uploadedFile;

@@ -1,0 +1,150 @@
+/**
+ * Test support for the product-area handlers: a stand-in back end on loopback, a store made
+ * of the root reducer and the product-area middleware, a navigator that keeps its own stack,
+ * a recording of the sheets shown, and the gateway driven as the customer would drive the
+ * stand-in's page. Used by tests only.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { startStandIn, type StandIn } from '../../../backend/server';
+import { makeStore } from '../../app_store';
+import { ApiConfig } from '../../data/api/api_client';
+import { AppRepository } from '../../data/app_repository';
+import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
+import { AuthService } from '../../data/services/auth/auth_service';
+import { initialAppState, type AppState } from '../../models/app_state';
+import type { NavigatorKey } from '../../core/navigation/navigator_key';
+import { DefaultPaymentGateway } from '../../platform/payment_gateway/payment_gateway';
+import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { rootReducer } from '../../reducers/app_reducer';
+import { fakeNavigator, recordingUi } from '../auth/auth_test_kit';
+import { installSessionUi } from '../auth/session_ui';
+import { CareerGuideMiddleware } from '../career_guide/career_guide_middleware';
+import { OfflineProductsMiddleware } from '../offline_products/offline_products_middleware';
+import { OrdersMiddleware } from '../order/order_middleware';
+import { ProductMiddleware } from '../product/product_middleware';
+import { ProductsMiddleware } from '../products/products_middleware';
+import { VudedazevMiddleware } from '../vudedazev/vudedazev_middleware';
+import { installProductsUi, type ProductsUi } from './products_ui';
+
+export const ASHA = '9876543210';
+
+export const actionType = (a: UnknownAction) => a.type;
+
+/** Lets the handlers' fire-and-forget dispatches (reloads after a payment) land. */
+export const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+
+/** One request as the client sent it: the whole address (with its query), the method and the body. */
+export interface SentRequest {
+  readonly url: URL;
+  readonly method: string;
+  readonly body: unknown;
+}
+
+export interface ProductsStandIn {
+  readonly server: StandIn;
+  readonly ui: ReturnType<typeof recordingUi>;
+  /** The product sheets shown: kind and title, or kind and message for an error. */
+  readonly sheets: [string, string][];
+  /** Every request the client sent to the stand-in's API in this test, in order. */
+  sent(path?: string): SentRequest[];
+  signedIn(mobile?: string, preload?: Partial<AppState>): ReturnType<typeof signIn>;
+  /** The gateway as the customer drives the stand-in's page: a button, or closing the page. */
+  customerChooses(button: 'pay' | 'fail' | 'pending' | 'close'): void;
+}
+
+async function signIn(server: StandIn, mobile: string, preload: Partial<AppState>) {
+  await AsyncStorage.clear();
+  DevicePreferences.resetForTesting();
+  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
+  const otp = server.seed.customers.find((c) => c.customer.mobile === mobile)!.otp;
+  const { user, token } = await repository.getService(AuthService).loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
+  await repository.setUserAccessToken(token);
+  const nav = fakeNavigator(['/', 'NavBar', 'Details']);
+  const actions: UnknownAction[] = [];
+  const store = makeStore({
+    reducer: rootReducer(),
+    entries: [
+      (() => (next: (a: unknown) => unknown) => (a: unknown) => {
+        actions.push(a as UnknownAction);
+        return next(a);
+      }) as never,
+      ...(new ProductMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new OrdersMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new OfflineProductsMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new CareerGuideMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new VudedazevMiddleware(repository).createAuthMiddleware() as never[]),
+      ...(new ProductsMiddleware(repository).createProductsMiddleware() as never[]),
+    ],
+    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), currentUser: user, ...preload } as AppState,
+  });
+  return { store, nav, actions, repository };
+}
+
+/** Starts one stand-in for the test file and a clean record before each test. */
+export function productsStandIn(): ProductsStandIn {
+  let server: StandIn | undefined;
+  let ui = recordingUi();
+  let sheets: [string, string][] = [];
+  let sent: SentRequest[] = [];
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server?.close());
+  let fetchSpy: jest.SpyInstance | undefined;
+  afterEach(() => fetchSpy?.mockRestore());
+  beforeEach(() => {
+    server!.reset();
+    installRecordingPlatform();
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    ui = recordingUi();
+    installSessionUi(ui);
+    sheets = [];
+    sent = [];
+    const realFetch = globalThis.fetch;
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(String(input instanceof Request ? input.url : input));
+      if (url.pathname.startsWith('/api/v1/')) {
+        const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
+        sent.push({ url, method: init?.method ?? 'GET', body });
+      }
+      return realFetch(input, init);
+    });
+    const rec: ProductsUi = {
+      showSuccessPopUp: (title) => sheets.push(['success', title]),
+      showErrorPopUp: (_title, message) => sheets.push(['error', message]),
+    };
+    installProductsUi(rec);
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    get ui() {
+      return ui;
+    },
+    get sheets() {
+      return sheets;
+    },
+    sent: (path) => (path === undefined ? sent : sent.filter((r) => r.url.pathname === `/api/v1${path}`)),
+    async signedIn(mobile = ASHA, preload = {}) {
+      const signed = await signIn(server!, mobile, preload);
+      sent.length = 0; // the sign-in is not the test's business
+      return signed;
+    },
+    customerChooses(button) {
+      const gateway = new DefaultPaymentGateway(
+        async ({ url }) => {
+          if (button === 'close') return { kind: 'cancelled' };
+          const html = await (await fetch(url)).text();
+          const href = new RegExp(`id="${button}" href="([^"]+)"`).exec(html)![1].replace(/&amp;/g, '&');
+          return { kind: 'returned', url: href };
+        },
+        () => `${server!.url}/api/v1`,
+      );
+      recordingPlatform().paymentGateway.answer('doPayment', (input) => gateway.doPayment(input));
+    },
+  };
+}
