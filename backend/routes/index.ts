@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customer';
 import { registerGoalRoutes } from './goals';
 import { registerHealthRoutes } from './health';
+import { registerMFOnboardingRoutes } from './mf_bank_mandate';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -15,4 +16,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
   registerProductRoutes(routes);
+  registerMFOnboardingRoutes(routes);
 }

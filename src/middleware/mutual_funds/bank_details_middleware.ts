@@ -104,8 +104,11 @@ export class BankDetailsMiddleware {
           } else push(store, 'VerificationFailedAutoPay');
           return 'loaderOff';
         });
-        framed();
-        await waiting?.done;
+        if (waiting) {
+          // The handler is done; the guard stays until the wait ends.
+          framed();
+          await waiting.done;
+        }
       }).finally(framed);
     });
   }

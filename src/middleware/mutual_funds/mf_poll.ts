@@ -51,17 +51,18 @@ export function startPoll(store: HandlerStore, steps: PollSteps): Poll {
     },
   };
   const signedOut = () => store.getState().currentUser == null;
-  const timer = setInterval(() => {
-    if (ended) return;
-    if (signedOut()) poll.settle();
-    else void steps.tick(poll);
-  }, mfPollSettings.intervalMs);
-  const cutOff = setTimeout(() => {
+  // Created first, so that at the cut-off it runs before a tick falling due at the same moment.
+  const cutOff: ReturnType<typeof setTimeout> = setTimeout(() => {
     clearInterval(timer);
     if (ended) return;
     if (signedOut()) poll.settle();
     else void steps.cutOff(poll);
   }, mfPollSettings.cutOffMs);
+  const timer: ReturnType<typeof setInterval> = setInterval(() => {
+    if (ended) return;
+    if (signedOut()) poll.settle();
+    else void steps.tick(poll);
+  }, mfPollSettings.intervalMs);
   return poll;
 }
 
