@@ -29,6 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  jest.clearAllMocks();
   server.reset();
   installRecordingPlatform();
   setOnline(true);
@@ -190,6 +191,7 @@ describe('e-sign and the video', () => {
   ])('%s', async (_c, outcome, updates) => {
     const h = await harness({ nominees: [] });
     server.override({ method: 'POST', path: '/mutual_fund_management/esign', body: { e_sign: { new_id: 'e', other_details: { redirect_url: 'https://esign.example/portal' } } }, times: 1 });
+    server.override({ method: 'PUT', path: '/mutual_fund_management/esign', body: { e_sign: { new_id: 'e', other_details: { status: 'completed' } } }, times: 1 });
     mockedWebView.mockResolvedValueOnce(outcome);
     await h.store.dispatch(CreateDigiLockerRequest());
     await h.store.dispatch(CreateEsignRequest());

@@ -19,6 +19,8 @@ export const MOBILE = '9876543210';
 export interface OnboardingHarness extends SessionHarness {
   sheets: [string, string][];
   device: { camera: boolean; microphone: boolean; photos: boolean; storage: boolean; location: boolean; apiLevel: number | null };
+  /** Types of the actions that went past the handlers under test (passed on), in order. */
+  passed: string[];
   /** Types of the dispatched actions, SetLoader as "SetLoader(true|false)". */
   types(): string[];
 }
@@ -29,10 +31,15 @@ export async function onboardingHarness(
   { preload = {}, routes }: { preload?: Partial<AppState>; routes?: string[] } = {},
 ): Promise<OnboardingHarness> {
   let built: Middleware[] = [];
+  const passed: string[] = [];
+  const tail: Middleware = () => (next) => (action) => {
+    passed.push((action as UnknownAction).type);
+    return next(action);
+  };
   // The entries need the harness's repository, which exists only once the store does.
   const lazy: Middleware = (api) => (next) => (action) => built.map((m) => m(api)).reduceRight((n, m) => m(n), next)(action);
   const h = await sessionHarness(server, { before: [lazy], preload: { currentUser: seededCustomer(server, MOBILE), ...preload }, routes });
-  built = entries(h.repository);
+  built = [...entries(h.repository), tail];
   await storeSignedIn(h, server, MOBILE);
   const sheets: [string, string][] = [];
   installMFSheets({ showFailurePopUp: (t, m) => sheets.push([t, m]), showErrorPopUpNew: (t, m) => sheets.push([t, m]) });
@@ -48,7 +55,7 @@ export async function onboardingHarness(
   setKycDevice(kyc);
   const types = () =>
     h.actions.map((a: UnknownAction) => (a.type === SetLoader.type ? `SetLoader(${String((a.payload as { isLoading: boolean }).isLoading)})` : a.type));
-  return Object.assign(h, { sheets, device, types });
+  return Object.assign(h, { sheets, device, types, passed });
 }
 
 /** Lets loopback replies and the promise callbacks after them run (the clock may be faked). */
