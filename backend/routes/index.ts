@@ -6,6 +6,7 @@ import { registerGoalRoutes } from './goals';
 import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMFOrderRoutes } from './mf_orders';
+import { registerMFOnboardingRoutes } from './mf_bank_mandate';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -19,4 +20,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);
+  registerMFOnboardingRoutes(routes);
 }
