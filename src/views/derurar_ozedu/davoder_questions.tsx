@@ -143,7 +143,7 @@ export function DavoderQuestions(props: DavoderQuestionsProps) {
           ))}
         </AppForm>
       </ScrollView>
-      {keyboardOpen ? null : <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' }}>{blueButton(save, size, 'SAVE')}</View>}
+      {keyboardOpen ? null : <View style={{ position: 'absolute', bottom: 0, left: 20, right: 20 }}>{blueButton(save, size, 'SAVE')}</View>}
       <LoadingOverlay isLoading={mmp.isLoading} />
     </View>
   );
