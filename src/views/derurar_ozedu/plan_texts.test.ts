@@ -48,6 +48,6 @@ describe('money-plan texts', () => {
   });
 
   test('without goals the table has four empty smart rows', () => {
-    expect(getData({}, undefined, { mmpQuestions: [] }).map((r) => r.cells)).toEqual(Array(4).fill(['N/A', '-', '₹0', '-', 'Not Covered', '-']).map((row, i) => (i === 1 || i === 2 ? row : ['N/A', '-', '₹0', '-', '-', '-'])));
+    expect(getData({}, undefined, { mmpQuestions: [] }).map((r) => r.cells)).toEqual(Array(4).fill(['N/A', '-', '₹0', '-', '-', '-']));
   });
 });
