@@ -34,6 +34,7 @@ import { TextEditingController } from '../../global_widgets/text_editing_control
 import { buildRowOption, bulletText, commonGreenCard, getSpace, iconTileWithText, statusWidget, toggle } from '../../global_widgets/tiles';
 import { MFUploadAttachment, UploadAttachmentContainer } from '../../global_widgets/upload_attachment_container';
 import { DeletePopUp, WarningPopUp } from '../../global_widgets/warning_popup';
+import { ChartGallery } from './chart_gallery';
 
 const SAMPLE_DATE = '2024-03-05T14:07:00.000Z';
 
@@ -120,6 +121,10 @@ export function Gallery() {
         {getSpace(12, 0)}
         {blueButton(() => setValid(formValidationHelper.loginFormValidation(form.key)), size, 'Validate form')}
         {valid === undefined ? null : <Text testID="form-result" style={AppStyle.grey14MediumTextStyle}>{valid ? 'Form is valid' : 'Form has errors'}</Text>}
+      </Section>
+
+      <Section title="Money-map charts">
+        <ChartGallery />
       </Section>
 
       <Section title="Tiles">
