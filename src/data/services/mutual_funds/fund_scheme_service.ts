@@ -1,4 +1,19 @@
 /** The fund-scheme catalogue and one scheme's record. */
+import { Method } from '../../api/api_client';
+import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
+import type { FundsList } from '../../../models/mutual_funds/funds_list';
 import { ApiService } from '../api_service';
+import { requestEnvelope } from '../service_contract';
 
-export class FundSchemeService extends ApiService {}
+const BASE = '/mutual_fund_management/fund_scheme';
+
+export class FundSchemeService extends ApiService {
+  async getFundsList(headersToApi: Record<string, string>, queryToApi: Record<string, string>): Promise<FundsList | undefined> {
+    return (await requestEnvelope(this.apiClient, Method.GET, BASE, { headersToApi, queryToApi })).fundsList;
+  }
+
+  /** `isin` is one encoded path segment. */
+  async getFundDetail(headersToApi: Record<string, string>, isin: string): Promise<FundScheme | undefined> {
+    return (await requestEnvelope(this.apiClient, Method.GET, `${BASE}/${isin}`, { headersToApi })).fundScheme;
+  }
+}
