@@ -4,6 +4,8 @@ import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customer';
 import { registerGoalRoutes } from './goals';
 import { registerHealthRoutes } from './health';
+import { registerMfCatalogueRoutes } from './mf_catalogue';
+import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -15,4 +17,6 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
   registerProductRoutes(routes);
+  registerMfCatalogueRoutes(routes);
+  registerMfOnboardingRoutes(routes);
 }
