@@ -19,8 +19,8 @@ jest.mock('../../core/navigation/navigation', () => ({
 }));
 
 const NEW = '9876543210';
-const COMPLIANT = '9000000002';
-const INVESTOR = '9000000004';
+const COMPLIANT = '9440000012';
+const INVESTOR = '9440000014';
 let server: StandIn;
 let ui: ReturnType<typeof recordingUis>;
 beforeAll(async () => {

@@ -13,7 +13,7 @@ import { drain, events, mfStore, types } from './mf_test_kit';
 jest.mock('../../core/navigation/navigation', () => ({ ...jest.requireActual('../../core/navigation/navigation'), pushReplacement: jest.fn() }));
 
 const NEW = '9876543210';
-const INVESTOR = '9000000004';
+const INVESTOR = '9440000014';
 let server: StandIn;
 let ui: ReturnType<typeof recordingUis>;
 const realDevice = pickerDevice();

@@ -21,7 +21,7 @@ jest.mock('../../core/navigation/navigation', () => ({
 }));
 
 const NEW = '9876543210';
-const INVESTOR = '9000000004';
+const INVESTOR = '9440000014';
 let server: StandIn;
 let ui: ReturnType<typeof recordingUis>;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { WatchListMiddleware } from './watch_list_middleware';
 
 jest.mock('../../core/navigation/navigation', () => ({ ...jest.requireActual('../../core/navigation/navigation'), push: jest.fn() }));
 
-const INVESTOR = '9000000004';
+const INVESTOR = '9440000014';
 const FLEXI = 'INF200K01RK9';
 let server: StandIn;
 beforeAll(async () => {
