@@ -6,7 +6,9 @@ import { registerGoalRoutes } from './goals';
 import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMFOrderRoutes } from './mf_orders';
-import { registerMFOnboardingRoutes } from './mf_bank_mandate';
+import { registerMFBankMandateRoutes } from './mf_bank_mandate';
+import { registerMfCatalogueRoutes } from './mf_catalogue';
+import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -20,5 +22,7 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);
-  registerMFOnboardingRoutes(routes);
+  registerMFBankMandateRoutes(routes);
+  registerMfCatalogueRoutes(routes);
+  registerMfOnboardingRoutes(routes);
 }

@@ -54,7 +54,7 @@ function tokenUrl(req: StandInRequest, mandate: Json): string {
 const CHOSEN: Record<string, string> = { SUCCESS: 'approved', FAILED: 'rejected', PENDING: 'created' };
 
 /** The mutual-fund onboarding paths: the KYC request, documents and e-sign, bank accounts and mandates. */
-export function registerMFOnboardingRoutes(routes: RouteTable): void {
+export function registerMFBankMandateRoutes(routes: RouteTable): void {
   registerMFKycDocumentRoutes(routes);
   routes.add(
     'GET',

@@ -1,4 +1,5 @@
 /** Holdings, redemptions and transactions. */
+import { pathText } from '../../core/utils/path_id';
 import type { Middleware } from '@reduxjs/toolkit';
 import { createElement } from 'react';
 
@@ -89,9 +90,10 @@ export class RedeemMiddleware {
   async generateHolding(store: HandlerStore, action: Action<typeof GenerateHolding>, next: Next): Promise<void> {
     const { folioNumber, isin, purpose, folio } = action.payload;
     return mfFrame(this.repository, store, action, next, { debug: 'generate holding' }, async ({ headers }) => {
-      if (isin === undefined || isin === null || isin === '') return;
-      const scheme = await this.fundSchemeService.getFundDetail(headers, isin);
-      const report = await this.redeemService.generateHolding(headers, { folio_number: folioNumber ?? '', scheme_number: isin });
+      const isinSegment = pathText(isin);
+      if (isinSegment === undefined) return;
+      const scheme = await this.fundSchemeService.getFundDetail(headers, isinSegment);
+      const report = await this.redeemService.generateHolding(headers, { folio_number: folioNumber ?? '', scheme_number: isin as string });
       if (!scheme || !report) return;
       const units = report.holdings?.redeemableUnits ?? 0;
       const state = store.getState();
