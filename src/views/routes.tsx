@@ -60,6 +60,22 @@ export const appRoutes: Record<string, RouteComponent> = {
   // other features, each loaded on first use: add your feature block below this line
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
+  ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
+  ...lazyScreens(() => import('./profile/screens'), [
+    'MyProfilePage',
+    'ProfilePage',
+    'OTPVerificationPage',
+    'NotificationPreferences',
+    'AccountDeletion',
+    'Support',
+    'MyReferralPage',
+    'ECardView',
+    'PDFViewerFromAsset',
+    'PartnerProfilePage',
+    'PartnerMobilePage',
+    'ContactScreen',
+    'ContactsInvitePage',
+  ]),
   // web pages that end at a return address
   WebViewPage,
 };
@@ -79,6 +95,12 @@ export const addressRoutes: ReadonlySet<string> = new Set([
   'Gallery',
   'CameraPermission',
   'FilesPermission',
+  'NotificationsPage',
+  'MyProfilePage',
+  'ProfilePage',
+  'MyReferralPage',
+  'PartnerProfilePage',
+  'Support',
 ]);
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
@@ -31,6 +31,18 @@ import { uploadImage } from './photo_upload';
 import { AppImageBanner, ProfileAvatar, SignOutButton, openPhotoChoice } from './profile_widgets';
 
 const fields = new CustomerTextFiledHelper();
+const uploadsStarted = new WeakSet<PickedFile>();
+
+/** Whether the screen is still shown; the photo upload asks before it starts. */
+class ShownFlag {
+  shown = true;
+  track(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+}
 export const GENDERS: readonly MetaValue[] = Utils.mapToMeta(AppMeta.gender);
 export const PROFESSIONS: readonly MetaValue[] = Utils.mapToMeta(AppMeta.profession);
 
@@ -85,15 +97,8 @@ export function ProfilePage({ closeAfterSave = false }: { closeAfterSave?: boole
   const [, rerender] = useState(0);
   const [pendingPhoto, setPendingPhoto] = useState<PickedFile | undefined>(undefined);
   const [verifyNow, setVerifyNow] = useState(() => !!user?.email && !emailVerified);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  // The photo whose upload has started: a second tap on save does not upload it again.
-  const uploading = useRef<PickedFile | undefined>(undefined);
+  const [screen] = useState(() => new ShownFlag());
+  useEffect(() => screen.track(), [screen]);
 
   const body = () => ({
     customer: {
@@ -108,9 +113,10 @@ export function ProfilePage({ closeAfterSave = false }: { closeAfterSave?: boole
 
   const saveWith = (nextPage: Parameters<CustomerModel['updateCustomerDetails']>[0], finishFlow: boolean, openDavoderQuestions: boolean) => {
     if (!formValidationHelper.loginFormValidation(form.key)) return false;
-    if (pendingPhoto && uploading.current !== pendingPhoto) {
-      uploading.current = pendingPhoto;
-      uploadImage(customer, vudedazev, pendingPhoto, () => shown.current);
+    // A photo is uploaded once: a second tap on save does not upload it again.
+    if (pendingPhoto && !uploadsStarted.has(pendingPhoto)) {
+      uploadsStarted.add(pendingPhoto);
+      uploadImage(customer, vudedazev, pendingPhoto, () => screen.shown);
     }
     customer.updateCustomerDetails(nextPage, body(), finishFlow, openDavoderQuestions);
     return true;

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle, argb } from '../../core/theme/app_style';
 import { Utils } from '../../core/utils/utils';
