@@ -24,7 +24,7 @@ const GLYPHS = {
   arrowDownThin: '\u2193',
   info: '\u24D8',
   share: '\u2934',
-  copy: '\u2398',
+  copy: '\u2750',
   search: '\u2315',
   mail: '\u2709',
   list: '\u2630',

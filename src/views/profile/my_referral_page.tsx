@@ -58,8 +58,8 @@ export function MyReferralPage() {
 
   return (
     <View testID="MyReferralPage" style={styles.page}>
-      <ImageBackground source={asset('assets1/referral/referralBG.png')} style={styles.top} resizeMode="cover">
-        <Pressable testID="referrals-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} hitSlop={8}>
+      <ImageBackground source={asset('assets1/referral/referralBG.png')} style={styles.top} imageStyle={styles.picture} resizeMode="cover">
+        <Pressable testID="referrals-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} hitSlop={8} style={{ alignSelf: 'flex-start' }}>
           <Glyph name="back" size={24} color="#ffffff" />
         </Pressable>
         <View style={{ height: 10 }} />
@@ -117,7 +117,8 @@ function ReferralDetail({ points }: { points?: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  top: { width: '100%', padding: 20, backgroundColor: '#311CC2' },
+  top: { width: '100%', padding: 20, backgroundColor: '#311CC2', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', opacity: 0.35 },
   coins: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginVertical: 15 },
   heading: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
