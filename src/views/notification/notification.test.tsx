@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as Linking from 'expo-linking';
 
 import * as zone from '../../core/utils/app_zone';
@@ -65,7 +66,7 @@ describe('NotificationsPage', () => {
 
   test('a message without title or text shows empty lines; the text is cut after two lines', () => {
     renderWithStore(<NotificationsPage />, { cleverTapNotifications: [{ id: 'x' }] });
-    const texts = screen.getByTestId('notification-tile:x').findAllByType(require('react-native').Text);
+    const texts = screen.getByTestId('notification-tile:x').findAllByType(Text);
     expect(texts.map((t: { props: { children: unknown } }) => t.props.children)).toEqual(['', '']);
     expect(texts[1].props.numberOfLines).toBe(2);
   });

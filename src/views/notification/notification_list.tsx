@@ -1,27 +1,11 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationModel } from '../../connector/notification/notification_connector';
 import { useViewModel } from '../../connector/store_connector';
 import { AppStyle } from '../../core/theme/app_style';
 import { AssetImage } from '../../global_widgets/app_image';
+import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
 import { CleverTapNotificationTile } from './notification_tile';
-
-/**
- * A pull waits a moment and asks for the reload; its own mark ends at once, since the
- * global loader covers the screen while the reload runs.
- */
-export function usePullToRefresh(reload: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      reload();
-      setRefreshing(false);
-    }, 0);
-  };
-  return { refreshing, onRefresh };
-}
 
 /** The unread inbox messages in the stored order, or the empty state; both refresh on a pull. */
 export function CleverTapNotificationList() {

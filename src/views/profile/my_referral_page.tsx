@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
@@ -13,6 +12,7 @@ import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { MiniMenuTile } from '../../global_widgets/mini_menu_tile';
+import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
 import { useSectionVisited } from '../../global_widgets/section_visited';
 import { referralHistoryTile } from '../../global_widgets/tiles';
 import { coinText } from '../home/top_section';
@@ -27,20 +27,6 @@ export function nextReferralPage(pagination: Pagination | undefined, loading: bo
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - 150;
 
-function usePull(reload: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  return {
-    refreshing,
-    onRefresh: () => {
-      setRefreshing(true);
-      setTimeout(() => {
-        reload();
-        setRefreshing(false);
-      }, 0);
-    },
-  };
-}
-
 /** "My Referrals": the coin balance, the referral strip and the paged list of coins earned by referrals. */
 export function MyReferralPage() {
   useSectionVisited('Referrals');
@@ -50,8 +36,8 @@ export function MyReferralPage() {
   const user = auth.currentUser;
   const list = rewards.referralPointsTransaction ?? [];
   const firstPage = () => rewards.getPointsTransactions('', 'referral', 1);
-  const pullEmpty = usePull(firstPage);
-  const pullList = usePull(() => {
+  const pullEmpty = usePullToRefresh(firstPage);
+  const pullList = usePullToRefresh(() => {
     survey.getWixoPoints();
     firstPage();
   });
