@@ -24,6 +24,7 @@ export const ENV_NAMES = [
   'CLEVERTAP_ACCOUNT_ID',
   'ENVIRONMENT',
   'SUPPORT_EMAIL',
+  'SUPPORT_PHONE',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {

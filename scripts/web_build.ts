@@ -26,5 +26,7 @@ export function localEnv(port: number): Record<string, string> {
     EXPENSE_TOKEN: 'local-expense-token',
     ZAGGLE_HOST: host,
     ENVIRONMENT: 'local',
+    SUPPORT_EMAIL: 'support@zentavo.example',
+    SUPPORT_PHONE: '+91 80 4000 1234',
   };
 }

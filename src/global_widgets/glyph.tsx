@@ -23,6 +23,12 @@ const GLYPHS = {
   arrowUp: '\u2191',
   arrowDownThin: '\u2193',
   info: '\u24D8',
+  share: '\u2934',
+  copy: '\u2750',
+  search: '\u2315',
+  mail: '\u2709',
+  list: '\u2630',
+  settings: '\u2699',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

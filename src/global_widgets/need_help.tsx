@@ -12,7 +12,7 @@ export function NeedHelp() {
     <Pressable
       testID="need-help"
       accessibilityRole="button"
-      onPress={() => push({ name: 'Support', params: { currentUser } })}
+      onPress={() => push({ name: 'Support', params: { user: currentUser } })}
       style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' }}
     >
       <View style={{ backgroundColor: '#ffffff', borderRadius: 50, borderWidth: 1.5, borderColor: '#000000', padding: 5, minWidth: 30, alignItems: 'center' }}>

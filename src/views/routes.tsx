@@ -61,6 +61,22 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), ['DerurarOzeduHomepage', 'DavoderQuestions', 'BlogBrowser', 'ExploreOptions']),
+  ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
+  ...lazyScreens(() => import('./profile/screens'), [
+    'MyProfilePage',
+    'ProfilePage',
+    'OTPVerificationPage',
+    'NotificationPreferences',
+    'AccountDeletion',
+    'Support',
+    'MyReferralPage',
+    'ECardView',
+    'PDFViewerFromAsset',
+    'PartnerProfilePage',
+    'PartnerMobilePage',
+    'ContactScreen',
+    'ContactsInvitePage',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment
@@ -90,6 +106,12 @@ export const addressRoutes: ReadonlySet<string> = new Set([
   'Gallery',
   'CameraPermission',
   'FilesPermission',
+  'NotificationsPage',
+  'MyProfilePage',
+  'ProfilePage',
+  'MyReferralPage',
+  'PartnerProfilePage',
+  'Support',
 ]);
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */

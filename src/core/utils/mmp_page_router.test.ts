@@ -75,7 +75,7 @@ const ROWS: Row[] = [
   { page: 'Investments', state: products, ops: [HOME], actions: [{ type: 'GetRecommendationQuestions', payload: { id: 4, offline: true } }] },
   { page: 'Reve Vuviv', ops: [HOME, push('ReveVuvivLandingPage', { customer })] },
   { page: 'Purchase History', auth: true, ops: [push('PurchaseHistory')] },
-  { page: 'Support', ops: [HOME, push('Support', { customer })] },
+  { page: 'Support', ops: [HOME, push('Support', { user: customer })] },
   { page: 'Zadiror Idide Vor', auth: true, state: ready, ops: [push('NavBar', NAV(3))] },
   {
     page: 'Zadiror Idide Vor',

@@ -306,7 +306,7 @@ export function getMMPPageRoute(pageName: string, store: HandlerStore, id?: stri
       return;
     case pageName === 'Support':
       homeBase(store);
-      pushScreen(store.getState(), screen('Support', { customer }));
+      pushScreen(store.getState(), screen('Support', { user: customer }));
       clear(store);
       return;
     case pageName === 'Zadiror Idide Vor':

@@ -1,4 +1,4 @@
-import { singleFlight } from './single_flight';
+import { singleFlight, whenSettled } from './single_flight';
 
 describe('singleFlight', () => {
   test('a second run with the same key while the first is in flight does not run', async () => {
@@ -18,5 +18,20 @@ describe('singleFlight', () => {
   test('the key is free again after a failure', async () => {
     await expect(singleFlight('k', async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     await expect(singleFlight('k', async () => 3)).resolves.toBe(3);
+  });
+
+  test('whenSettled waits for the run in flight, and answers at once when there is none', async () => {
+    await whenSettled('free');
+    let release!: () => void;
+    const run = singleFlight('busy', () => new Promise<void>((r) => (release = r)));
+    let waited = false;
+    const waiting = whenSettled('busy').then(() => (waited = true));
+    await Promise.resolve();
+    expect(waited).toBe(false);
+    release();
+    await run;
+    await waiting;
+    expect(waited).toBe(true);
+    await expect(singleFlight('busy', async () => 'again')).resolves.toBe('again');
   });
 });

@@ -29,6 +29,10 @@ export class AppConstants {
   static get supportEmail(): string {
     return once('supportEmail', () => env('SUPPORT_EMAIL'));
   }
+  /** The support phone number shown on the support page ("SUPPORT_PHONE"). */
+  static get supportPhone(): string {
+    return once('supportPhone', () => env('SUPPORT_PHONE'));
+  }
   static get zaggleAdminUserID(): string {
     return once('zaggleAdminUserID', () => env('ZAGGLE_ADMIN_ID'));
   }

@@ -16,6 +16,7 @@ import {
   UpdateJointCustomerDetails,
 } from '../../actions/customer/customer_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
+import { closeAllOverlays, overlayCount, showBottomSheet } from '../../global_widgets/overlay_host';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { resetSessionFlags } from '../auth/session_flags';
 import { recordingUis, signedInStore, typesOf } from './customer_test_kit';
@@ -45,6 +46,7 @@ beforeEach(() => {
   installRecordingPlatform();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   ui = recordingUis();
+  closeAllOverlays();
 });
 
 const requestsTo = (path: string) => server.requests.filter((r) => r.path === path);
@@ -133,12 +135,12 @@ describe('partner link', () => {
   test('remove, invite again, and the partner approves', async () => {
     const asha = await signedInStore(server, ASHA);
     await asha.store.dispatch(DeletePartner());
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(ui.calls).toContainEqual(['customer.showSuccessPopUp', ['Partner Deleted', 'Your partner has been deleted successfully!', 'Done', 450]]);
     expect(typesOf(asha.actions)).toContain('GetUserDetails');
 
     await asha.store.dispatch(UpdateJointCustomerDetails({ body: { customer: { mobile: MEERA } }, closeOnSuccess: true }));
-    expect(pop).toHaveBeenCalledTimes(3);
+    expect(pop).toHaveBeenCalledTimes(2);
     expect(ui.calls).toContainEqual(['showInviteSentPopUp', ['Invite Sent', 'We have successfully sent the invite to your partner!']]);
     expect(recordingPlatform().engagement.callsTo('recordEvent').map((c) => c[0])).toContain('Partner Invited');
 
@@ -157,6 +159,17 @@ describe('partner link', () => {
     const h = await signedInStore(server, MEERA);
     await h.store.dispatch(DeletePartner(fields));
     expect(ui.calls).toEqual([['customer.showSuccessPopUp', [title, message, 'Done', 450]]]);
+  });
+
+  test.each([
+    ['from the confirmation sheet: the sheet and the partner screen close', true],
+    ['from the invitation notice: only the partner screen closes', false],
+  ])('a removal %s, never the screen beneath', async (_name, fromSheet) => {
+    const h = await signedInStore(server, MEERA);
+    if (fromSheet) void showBottomSheet(null);
+    await h.store.dispatch(DeletePartner({ isDeclined: true }));
+    expect(overlayCount()).toBe(0);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   test('an invitation opened elsewhere lands on the home tab its flag names', async () => {

@@ -2,15 +2,15 @@
 import { BottomContainer } from '../../global_widgets/bottom_container';
 import { openBottomSheet, showBottomSheet } from '../../global_widgets/overlay_host';
 import { SuccessPopUp } from '../../global_widgets/success_popup';
+import { InviteSentPopUp } from '../../views/profile/invite_sent_pop_up';
 import { setDefaultCustomerUi, type CustomerUi } from './customer_ui';
 
 export const defaultCustomerUi: CustomerUi = {
   showSuccessPopUp: (title, message, button, height) => {
     void showBottomSheet(<SuccessPopUp title={title} message={message} buttonText={button} />, { height });
   },
-  // The partner screens' own invitation sheet takes this place when it lands; until then the success sheet says it.
   showInviteSentPopUp: (title, message) => {
-    void showBottomSheet(<SuccessPopUp title={title} message={message} buttonText="Done" />, { height: 450 });
+    void showBottomSheet(<InviteSentPopUp title={title} message={message} />, { height: 450 });
   },
   showExpenseSheet: (failed) => {
     let close = () => false;

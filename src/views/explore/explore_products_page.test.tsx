@@ -101,7 +101,7 @@ describe('ExploreProductsPage', () => {
     const { types, dispatched } = renderWithStore(<ExploreProductsPage />, { currentUser: customer });
     tap('Profile');
     expect(pushed()[0].name).toBe('ProfilePage');
-    expect(pushed()[0].params.hideSignOut).toBe(false);
+    expect(pushed()[0].params.closeAfterSave).toBe(false);
     tap("Partner's Profile");
     expect(types()).toContain('GetUserDetails');
     expect(pushed()[1]).toEqual({ name: 'PartnerProfilePage', params: { fromExplore: true } });

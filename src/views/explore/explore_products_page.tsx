@@ -55,7 +55,7 @@ export function ExploreProductsPage() {
         return;
       case 'open': {
         const params =
-          action.params === 'user' ? { user } : action.params === 'authProfile' ? { authViewModel: auth, hideSignOut: false } : action.params;
+          action.params === 'user' ? { user } : action.params === 'authProfile' ? { authViewModel: auth, closeAfterSave: false } : action.params;
         push({ name: action.route, params });
         return;
       }

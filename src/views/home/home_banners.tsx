@@ -88,7 +88,7 @@ export function ExploreBanner() {
         return;
       }
       case 'profile':
-        push({ name: 'ProfilePage', params: { authViewModel: auth, hideSignOut: false } });
+        push({ name: 'ProfilePage', params: { authViewModel: auth, closeAfterSave: false } });
         return;
       case 'health': {
         // Without the health-pass product type there is nowhere to go yet.

@@ -71,4 +71,20 @@ describe('NativeDisplayCard', () => {
     expect(m.viewed).toHaveBeenCalledWith('');
     expect(m.clicked).toHaveBeenCalledWith('');
   });
+
+  test('each item is reported with its own unit id: views once per unit, clicks per item', () => {
+    const m = model('last-unit');
+    const contents = [
+      { ...link('a'), unitId: 'unit-1' },
+      { ...link('bb'), unitId: 'unit-2' },
+      { ...link('ccc'), unitId: 'unit-2' },
+      link('dddd'),
+    ];
+    renderWithStore(<NativeDisplayCard contents={contents} model={m} />);
+    expect(m.viewed.mock.calls).toEqual([['unit-1'], ['unit-2'], ['last-unit']]);
+    fireEvent.press(screen.getByTestId('display-page-1'));
+    fireEvent.press(screen.getByTestId('display-page-0'));
+    fireEvent.press(screen.getByTestId('display-page-3'));
+    expect(m.clicked.mock.calls).toEqual([['unit-2'], ['unit-1'], ['last-unit']]);
+  });
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DisplayContentLike, NativeDisplayModel } from '../../connector/native_display/native_display_model';
+import { unitIdOf, type DisplayContentLike, type NativeDisplayModel } from '../../connector/native_display/native_display_model';
 import { asset } from '../../core/values/assets';
 import { openExternalUri } from './external_link';
 import { slideBar } from './home_widgets';
@@ -19,11 +19,6 @@ export function nextDisplayPage(current: number, n: number): number {
 export function contentLink(content: DisplayContentLike | undefined): string | undefined {
   if (content?.action?.hasUrl !== true) return undefined;
   return content.action.url?.android?.text ?? '';
-}
-
-function unitId(model: NativeDisplayModel): string {
-  const id = model.displayUnit?.id;
-  return id === undefined || id === null ? '' : String(id);
 }
 
 function DisplayPicture({ url }: { url: string }) {
@@ -52,9 +47,10 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
     latest.current = { current, n: contents.length };
   }, [current, contents.length]);
 
-  // Reported once, when the card is made.
+  // Reported once, when the card is made: each unit shown is reported by its own id, once.
   useEffect(() => {
-    model.viewedDisplayUnits(unitId(model));
+    const ids = new Set(contents.map((c) => unitIdOf(c, model)));
+    ids.forEach((id) => model.viewedDisplayUnits(id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -84,7 +80,7 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
   }, [width, offset]);
 
   const onTap = (content: DisplayContentLike) => {
-    model.clickedDisplayUnits(unitId(model));
+    model.clickedDisplayUnits(unitIdOf(content, model));
     const link = contentLink(content);
     if (link !== undefined) void openExternalUri(link);
   };

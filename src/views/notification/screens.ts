@@ -1,0 +1,2 @@
+// The inbox screens, loaded on first use.
+export { NotificationsPage } from './notification';
