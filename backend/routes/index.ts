@@ -7,6 +7,7 @@ import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
+import { registerSplitBillRoutes } from './split_bills';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -17,4 +18,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerGoalRoutes(routes);
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
+  registerSplitBillRoutes(routes);
 }
