@@ -36,7 +36,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 export const backend = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', o),
-  requests: () => control('requests') as Promise<{ method: string; path: string; body: unknown }[]>,
+  requests: () => control('requests') as Promise<{ method: string; path: string; query: string; body: unknown }[]>,
 };
 
 export async function screenshot(page: Page, name: string): Promise<string> {
