@@ -4,21 +4,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import fixture from '../backend/fixtures/split_bills.json';
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
 const START = 20_000;
-
-async function signIn(page: Page, mobile: string, otp: string): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('field:mobile-input').fill(mobile);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('otp-field').fill(otp);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: START });
-}
 
 /** The phone book of the fixture, readable by the app, as a customer who allowed contacts has it. */
 async function allowContacts(page: Page): Promise<void> {
