@@ -112,7 +112,7 @@ export interface StandIn {
   override(o: Override): void;
   reset(): void;
   /** Requests received, newest last, for assertions. */
-  requests: { method: string; path: string; body: unknown; headers: http.IncomingHttpHeaders }[];
+  requests: { method: string; path: string; query: string; body: unknown; headers: http.IncomingHttpHeaders }[];
   close(): Promise<void>;
 }
 
@@ -235,7 +235,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const apiPath = url.pathname.slice(API_BASE.length) || '/';
       const body = parseJson(raw, req.headers['content-type']);
-      requests.push({ method, path: apiPath, body, headers: req.headers });
+      requests.push({ method, path: apiPath, query: url.search, body, headers: req.headers });
       if (options.log) console.log(`${method} ${apiPath}`);
 
       const o = takeOverride(method, apiPath);

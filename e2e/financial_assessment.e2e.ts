@@ -3,22 +3,12 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
-const START = 20_000;
 const ASSESSMENT = '/fin_test_management/customer';
-
-async function signIn(page: Page, mobile: string, otp: string): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('field:mobile-input').fill(mobile);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('otp-field').fill(otp);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: START });
-}
 
 async function openAssessmentLink(page: Page): Promise<void> {
   await page.evaluate(() =>

@@ -36,7 +36,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 export const backend = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', o),
-  requests: () => control('requests') as Promise<{ method: string; path: string; body: unknown }[]>,
+  requests: () => control('requests') as Promise<{ method: string; path: string; query: string; body: unknown }[]>,
 };
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -52,4 +52,14 @@ export async function toCodeStep(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('field:mobile-input').fill(mobile);
   await page.getByTestId('continue').click();
   await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
+}
+
+/** Signs a seeded customer in from the welcome carousel and waits for home. */
+export async function signIn(page: Page, mobile: string, otp: string, timeout = 20_000): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click({ timeout });
+  await page.getByTestId('field:mobile-input').fill(mobile);
+  await page.getByTestId('continue').click();
+  await page.getByTestId('otp-field').fill(otp);
+  await page.getByTestId('continue').click();
+  await page.getByTestId('NavBar').waitFor({ timeout });
 }

@@ -11,6 +11,7 @@ import { registerMfCatalogueRoutes } from './mf_catalogue';
 import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
+import { registerSplitBillRoutes } from './split_bills';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -25,4 +26,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMFBankMandateRoutes(routes);
   registerMfCatalogueRoutes(routes);
   registerMfOnboardingRoutes(routes);
+  registerSplitBillRoutes(routes);
 }

@@ -35,6 +35,7 @@ import { OfflineProductsService } from './services/offline_products/offline_prod
 import { OrderService } from './services/order/order_service';
 import { ProductService } from './services/product/product_service';
 import { ProductsService } from './services/products/products_service';
+import { SplitBillsService } from './services/split_bills/split_bills_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -52,7 +53,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   // SurveyQuestionService,
   // ExpenseManagerService,
   GoalsService,
-  // SplitBillsService,
+  SplitBillsService,
   // ReveVuvivService,
   FinancialAssessmentService,
   ProductsService,

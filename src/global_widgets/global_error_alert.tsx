@@ -1,7 +1,7 @@
 import { push, pushReplacement } from '../core/navigation/navigation';
 
 import { ErrorPopUpNew, NewErrorPopup } from './error_popup';
-import { closeOverlay, showBottomSheet } from './overlay_host';
+import { openBottomSheet } from './overlay_host';
 
 /** A back-end refusal that means an outage: no text, an empty text or exactly this one. */
 export const OUTAGE_MESSAGE = 'Something went wrong';
@@ -28,7 +28,8 @@ export function globalErrorAlert(...args: Args): void {
     push({ name: 'ServerDownPage' });
     return;
   }
-  void showBottomSheet(<ErrorPopUpNew title="Oops!" message={`${message}!`} onPressed={() => closeOverlay()} />);
+  // "Okay!" closes this very sheet, whatever a slow reply has opened above it since.
+  const sheet = openBottomSheet(<ErrorPopUpNew title="Oops!" message={`${message}!`} onPressed={() => void sheet.close()} />);
 }
 
 /** As `globalErrorAlert`, but the server-down page replaces the failed screen and the sheet offers "Retry". */
@@ -38,5 +39,5 @@ export function globalErrorAlertNew(...args: Args): void {
     pushReplacement({ name: 'ServerDownPage' });
     return;
   }
-  void showBottomSheet(<NewErrorPopup message={`${message}!`} onPressed={() => closeOverlay()} />);
+  const sheet = openBottomSheet(<NewErrorPopup message={`${message}!`} onPressed={() => void sheet.close()} />);
 }

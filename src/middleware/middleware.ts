@@ -55,6 +55,8 @@ import { ProductsMiddleware } from './products/products_middleware';
 import { VudedazevMiddleware } from './vudedazev/vudedazev_middleware';
 import { FinancialAssessmentService } from '../data/services/financial_assessment/financial_assessment_service';
 import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
+import { SplitBillsService } from '../data/services/split_bills/split_bills_service';
+import { SplitBillsMiddleware } from './split_bills/split_bills_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -75,7 +77,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
-  // (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
+  (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   (r) => new ProductsMiddleware(r).createProductsMiddleware(),

@@ -30,6 +30,8 @@ import { DefaultSmsChannel, type SmsChannel } from './sms_channel/sms_channel';
 import { DefaultPaymentGateway, type PaymentGateway } from './payment_gateway/payment_gateway';
 import { createRecordingPaymentGateway, type RecordingPaymentGateway } from './payment_gateway/recording_payment_gateway';
 import { createRecordingSmsChannel, type RecordingSmsChannel } from './sms_channel/recording_sms_channel';
+import { defaultContacts, type Contacts } from './contacts/contacts';
+import { createRecordingContacts, type RecordingContacts } from './contacts/recording_contacts';
 
 export interface PlatformLayers {
   /** Hosted services' core (initialise before the others). */
@@ -54,6 +56,8 @@ export interface PlatformLayers {
   smsAnalyser: SmsAnalyser;
   /** The payment gateway's checkout. */
   paymentGateway: PaymentGateway;
+  /** The phone's contacts and their permission. */
+  contacts: Contacts;
 }
 
 export interface RecordingPlatform {
@@ -68,6 +72,7 @@ export interface RecordingPlatform {
   smsChannel: RecordingSmsChannel;
   smsAnalyser: RecordingSmsAnalyser;
   paymentGateway: RecordingPaymentGateway;
+  contacts: RecordingContacts;
 }
 
 export function defaultPlatform(): PlatformLayers {
@@ -83,6 +88,7 @@ export function defaultPlatform(): PlatformLayers {
     smsChannel: new DefaultSmsChannel(),
     smsAnalyser: new DefaultSmsAnalyser(),
     paymentGateway: new DefaultPaymentGateway(),
+    contacts: defaultContacts(),
   };
 }
 
@@ -120,6 +126,7 @@ export function installRecordingPlatform(): RecordingPlatform {
     smsChannel: createRecordingSmsChannel(),
     smsAnalyser: createRecordingSmsAnalyser(),
     paymentGateway: createRecordingPaymentGateway(),
+    contacts: createRecordingContacts(),
   };
   recordings = fresh;
   Object.assign(platform, fresh);
@@ -158,6 +165,8 @@ export type { DeviceOrientation, Orientation } from './orientation/orientation';
 export type { DigiTapAnalyserArgs, SmsAnalyser } from './sms_analyser/sms_analyser';
 export type { SmsChannel } from './sms_channel/sms_channel';
 export type { CheckoutResult, PaymentGateway } from './payment_gateway/payment_gateway';
+export type { Contacts, PhoneContact } from './contacts/contacts';
+export { ExpoDeviceContacts, MemoryContacts } from './contacts/contacts';
 export type { Subscription } from './subscription';
 export type { RecordedCall, Recording } from './recording';
 export {

@@ -18,6 +18,7 @@ import { nativeDisplayReducer } from './native_display/native_display_reducer';
 import { notificationReducer } from './notification/notification_reducer';
 import { financialAssessmentReducer } from './financial_assessment/financial_assessment_reducer';
 import { profileReducer } from './profile/profile_reducer';
+import { splitBillsReducer } from './split_bills/split_bills_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
@@ -31,7 +32,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   // willServiceReducer,
   // surveyQuestionsReducer,
   goalsReducer,
-  // splitBillsReducer,
+  splitBillsReducer,
   // reveVuvivReducer,
   financialAssessmentReducer,
   productsReducer,

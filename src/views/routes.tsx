@@ -89,6 +89,16 @@ export const appRoutes: Record<string, RouteComponent> = {
     'FinancialWellnessInsights',
     'ScoreBreakdownPage',
   ]),
+  // split bills (its own route until the expenses tab hosts it)
+  ...lazyScreens(() => import('./split_bills/screens'), [
+    'SplitBills',
+    'CreateGroupPage',
+    'ContactsListPage',
+    'GroupDetailsPage',
+    'AddExpensePage',
+    'YourFavsPage',
+    'YourRecentActivityPage',
+  ]),
 };
 
 /**

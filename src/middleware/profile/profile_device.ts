@@ -2,21 +2,17 @@
  * What the profile handlers need of the device: the phone book (behind its permission),
  * the temporary directory with the referral card file, and the system share sheet.
  * Tests and the web build replace it with `setProfileDevice`; the web build answers the
- * neutral values (no contacts, files held in memory, sharing through the browser's own
- * share where it has one).
+ * neutral values (files held in memory, sharing through the browser's own share where it
+ * has one). The phone book is always the platform's contacts layer, read at call time.
  */
 import { Asset } from 'expo-asset';
-import * as Contacts from 'expo-contacts/legacy';
 import { File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 import { asset } from '../../core/values/assets';
+import { platform, type PhoneContact } from '../../platform';
 
-/** One phone-book entry: its display name and its phone numbers, in the book's order. */
-export interface PhoneContact {
-  readonly name?: string;
-  readonly phoneNumbers: readonly (string | undefined)[];
-}
+export type { PhoneContact };
 
 /** How a share ended, as far as the platform says: completed, cancelled, or not told. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'unknown';
@@ -45,20 +41,14 @@ function shareOutcome(action: string): ShareOutcome {
   return action === Share.sharedAction ? 'shared' : 'dismissed';
 }
 
+const phoneBook = {
+  contactsPermissionGranted: () => platform.contacts.contactsPermissionGranted(),
+  requestContactsPermission: () => platform.contacts.requestContactsPermission(),
+  readContacts: () => platform.contacts.readContacts(),
+};
+
 export const expoProfileDevice: ProfileDevice = {
-  async contactsPermissionGranted() {
-    return (await Contacts.getPermissionsAsync()).status === 'granted';
-  },
-  async requestContactsPermission() {
-    return (await Contacts.requestPermissionsAsync()).status === 'granted';
-  },
-  async readContacts() {
-    const { data } = await Contacts.getContactsAsync({
-      fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
-      sort: Contacts.SortTypes.FirstName,
-    });
-    return data.map((c) => ({ name: c.name, phoneNumbers: (c.phoneNumbers ?? []).map((p) => p.number) }));
-  },
+  ...phoneBook,
   async temporaryDirectory() {
     return Paths.cache.uri.replace(/\/+$/, '');
   },
@@ -80,13 +70,11 @@ export const expoProfileDevice: ProfileDevice = {
   },
 };
 
-/** The web build: no phone book, files kept in memory, the text shared where the browser can. */
+/** The web build: files kept in memory, the text shared where the browser can. */
 export function webProfileDevice(): ProfileDevice {
   const written = new Set<string>();
   return {
-    contactsPermissionGranted: async () => false,
-    requestContactsPermission: async () => false,
-    readContacts: async () => [],
+    ...phoneBook,
     temporaryDirectory: async () => '/tmp',
     fileExists: async (path) => written.has(path),
     writeReferralImage: async (path) => {

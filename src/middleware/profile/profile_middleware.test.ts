@@ -243,10 +243,12 @@ describe('contact synchronisation', () => {
     expect(h.state().isLoading).toBe(false);
   });
 
-  test('the device layer checks the permission without asking', async () => {
-    const Contacts = jest.requireMock('expo-contacts/legacy') as { requestPermissionsAsync: jest.Mock; getPermissionsAsync: jest.Mock };
-    await expect(expoProfileDevice.contactsPermissionGranted()).resolves.toBe(false);
-    expect(Contacts.getPermissionsAsync).toHaveBeenCalled();
-    expect(Contacts.requestPermissionsAsync).not.toHaveBeenCalled();
+  test('the device reads the phone book through the platform contacts layer, checking the permission without asking', async () => {
+    const contacts = installRecordingPlatform().contacts;
+    contacts.setPermission(true);
+    contacts.setContacts([{ name: 'Ravi', phoneNumbers: ['9000027001'] }]);
+    await expect(expoProfileDevice.contactsPermissionGranted()).resolves.toBe(true);
+    await expect(expoProfileDevice.readContacts()).resolves.toEqual([{ name: 'Ravi', phoneNumbers: ['9000027001'] }]);
+    expect(contacts.methodsCalled()).toEqual(['contactsPermissionGranted', 'readContacts']);
   });
 });

@@ -14,6 +14,7 @@ import { Utils } from '../../core/utils/utils';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { ExploreProductsPage } from '../explore/explore_products_page';
+import { appRoutes } from '../routes';
 import { AuthSetupPopup } from './auth_setup_popup';
 import { FeatureEntry } from './feature_entry';
 import { HomePage } from './home_page';
@@ -109,6 +110,8 @@ export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpF
       case 1:
         return <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />;
       case 2:
+        // Split bills shows on its own until the expenses page lands to host it as its second tab.
+        if (expenseIndex === 1 && !appRoutes.ExpensesPage) return <FeatureEntry route="SplitBills" title="Split bills" />;
         return <FeatureEntry route="ExpensesPage" title="Zuvod-E-Zovuz" params={{ index: expenseIndex }} />;
       case 3:
         return fallback ? (
