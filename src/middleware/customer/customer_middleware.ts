@@ -3,7 +3,6 @@
  * update with its routing after sign-up, and the referral code.
  */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { createElement } from 'react';
 
 import { ReferralCode, UpdateCustomerDetails } from '../../actions/customer/customer_actions';
 import { SetLoader } from '../../actions/auth/auth_actions';
@@ -11,7 +10,6 @@ import { SaveUser } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { APIException } from '../../core/utils/api_exception';
-import { DartHelper } from '../../core/utils/dart_helper';
 import { getMMPPageRoute } from '../../core/utils/mmp_page_router';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import { Utils } from '../../core/utils/utils';
@@ -22,7 +20,6 @@ import { ApiError } from '../../models/api_error';
 import type { AppState } from '../../models/app_state';
 import type { AppUser } from '../../models/app_user';
 import { platform } from '../../platform';
-import { NewBiometricScreen } from '../../views/device_auth/new_biometric_screen';
 import { sessionFlags } from '../auth/session_flags';
 import { profileUpdateEvent } from '../profile/profile_middleware';
 import { handlerFailure, sessionUi } from '../auth/session_ui';
@@ -112,7 +109,7 @@ export class CustomerMiddleware {
         const now = stateOf(store);
         if (now.deepLinkProduct) getMMPPageRoute(now.deepLinkProduct, store, now.deepLinkGoalID);
       };
-      pushAndRemoveUntil(DartHelper.pushMethod(createElement(NewBiometricScreen, { customer: user, onAuth: route })), '/home');
+      pushAndRemoveUntil({ name: 'NewBiometricScreen', params: { customer: user, onAuth: route } }, '/home');
     }
   }
 
