@@ -46,18 +46,53 @@ test('a reload on an inner screen shows a working screen: its own, or the start 
   }
 });
 
-test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {
-  const page = await openApp('/home');
+/** The script files the page asks for from now on, by path. */
+function scriptRequests(page: Page): string[] {
   const chunks: string[] = [];
   page.on('request', (r) => {
     if (/\/_expo\/static\/js\/web\/.+\.js$/.test(r.url())) chunks.push(new URL(r.url()).pathname);
   });
+  return chunks;
+}
+
+/** The script files the page has loaded so far, with the moment each one was in (ms since navigation). */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/_expo\/static\/js\/web\/.+\.js$/.test(e.name))
+      .map((e) => ({ path: new URL(e.name).pathname, doneMs: (e as PerformanceResourceTiming).responseEnd })),
+  );
+
+test('the sign-in and home screens are fetched while the splash shows, before it hands over', async () => {
+  const page = await openApp();
+  await page.getByTestId('SplashScreen').waitFor({ timeout: START });
+  const shell = (await loadedScripts(page)).map((s) => s.path);
+  const shellScripts = shell.length;
+  await page.waitForFunction(
+    (n) => performance.getEntriesByType('resource').filter((e) => /\/_expo\/static\/js\/web\/.+\.js$/.test(e.name)).length > n,
+    shellScripts,
+    { timeout: 5000 },
+  );
+  const fetched = (await loadedScripts(page)).filter((s) => !shell.includes(s.path));
+  assert.equal(fetched.length, 1, `one chunk for the sign-in and home screens: ${fetched.map((s) => s.path).join(', ')}`);
+  // the splash shows 5.5 s; the chunk is in well before it hands over
+  assert.ok(fetched[0].doneMs < 5000, `the chunk was in at ${fetched[0].doneMs} ms`);
+  assert.ok(await page.getByTestId('SplashScreen').isVisible(), 'the splash still shows');
+  await page.getByText('Skip', { exact: true }).waitFor({ timeout: START });
+  assert.equal((await loadedScripts(page)).length, shellScripts + 1, 'welcome needs no further chunk');
+});
+
+test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {
+  const page = await openApp('/home');
+  const chunks = scriptRequests(page);
   await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
-  assert.deepEqual(chunks, [], 'home needs no chunk beyond the first download');
+  const home = [...chunks];
   await page.evaluate(() => {
     window.history.pushState(null, '', '/CameraPermission');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: START });
-  assert.equal(chunks.length, 1, `one chunk for the consent screens: ${chunks.join(', ')}`);
+  const later = chunks.filter((c) => !home.includes(c));
+  assert.equal(later.length, 1, `one chunk for the consent screens: ${later.join(', ')}`);
 });

@@ -15,10 +15,20 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 
-/** The settings a local build uses: the stand-in back end on one loopback port for every host. */
+/**
+ * The bundler's tree shaking: exports that nothing imports are left out of the app's bundle.
+ * Metro applies it to exports only (the development server bundles everything).
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * The settings a local build of the app uses: the stand-in back end on one loopback port for
+ * every host, and tree shaking.
+ */
 export function localEnv(port: number): Record<string, string> {
   const host = `127.0.0.1:${port}`;
   return {
+    ...TREE_SHAKING,
     SCHEME: 'http',
     HOST: host,
     EXPENSE_SCHEME: 'http',

@@ -6,15 +6,18 @@
  *   ...lazyScreens(() => import('./goals/screens'), ['GoalsPage', 'GoalDetails']),
  *
  * The web build splits at that `import()`, so the chunk is fetched when one of its screens is
- * first shown; on a device the same code loads the module from the app bundle. Until it is
- * there the route shows the shared loader. A chunk that fails to load (offline) shows the
- * no-internet screen, whose retry asks for the chunk again. Other code opens these screens
- * only by route name, never by importing them, or the screens land in the first download.
+ * first shown, or earlier when `preloadScreens` asks for it (the start route does so for the
+ * screens it hands over to); on a device the same code loads the module from the app bundle.
+ * Until it is there the route shows the shared loader; once it is, the route renders the
+ * screen at once. A chunk that fails to load (offline) shows the no-internet screen, whose
+ * retry asks for the chunk again. Other code opens these screens only by route name, never
+ * by importing them, or the screens land in the first download.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { registerRouteNames } from '../core/navigation/page_registry';
 import { Logger } from '../core/utils/logger';
 import { globalLoader } from '../global_widgets/loaders';
 import { NoInternetPage } from './no_internet/no_internet_page';
@@ -30,17 +33,32 @@ export class ChunkLoadError extends Error {
   }
 }
 
+/** A feature's chunk: `load()` asks for it; `loaded` is the module once it is there. */
+export interface Chunk {
+  (): Promise<ScreenModule>;
+  readonly loaded: ScreenModule | undefined;
+}
+
 /**
  * The chunk, loaded once and shared by every screen of the feature. A failed load is not
  * kept: the next call asks again, so a retry after the connection returns can succeed.
  */
-export function chunkLoader(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+export function chunkLoader(load: () => Promise<ScreenModule>, onLoad?: (module: ScreenModule) => void): Chunk {
   let pending: Promise<ScreenModule> | undefined;
-  return () =>
-    (pending ??= load().catch((e: unknown) => {
-      pending = undefined;
-      throw new ChunkLoadError(e);
-    }));
+  let loaded: ScreenModule | undefined;
+  const chunk = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module;
+        onLoad?.(module);
+        return module;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw new ChunkLoadError(e);
+      },
+    ));
+  return Object.defineProperty(chunk, 'loaded', { get: () => loaded }) as Chunk;
 }
 
 /** What a lazy route shows while its chunk loads: the shared loader on a white page. */
@@ -75,25 +93,37 @@ class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: Reac
   }
 }
 
+/** A route that loads its screen on first use; `preload` asks for the chunk ahead of that. */
+type LazyRoute = Screen & { preload?: () => Promise<unknown> };
+
+function screenOf(module: ScreenModule, name: string): Screen {
+  const screen = module[name];
+  if (typeof screen !== 'function' && typeof screen !== 'object') throw new Error(`The screen chunk has no "${name}"`);
+  return screen as Screen;
+}
+
 /** Route components that load `names` from the chunk on first use; see the module comment. */
 export function lazyScreens(
   load: () => Promise<ScreenModule>,
   names: readonly string[],
   routeOptions: Readonly<Record<string, NativeStackNavigationOptions>> = {},
 ): Record<string, Screen> {
-  const chunk = chunkLoader(load);
+  // A screen element made inside the chunk (one of its screens pushing another) opens under
+  // the screen's own route, as the element of a screen of the first download does.
+  const chunk = chunkLoader(load, (module) =>
+    registerRouteNames(names.filter((name) => name in module).map((name) => [name, screenOf(module, name)] as const)),
+  );
   const routes: Record<string, Screen> = {};
   for (const name of names) {
-    const lazyScreen = () =>
-      lazy(async () => {
-        const screen = (await chunk())[name];
-        if (typeof screen !== 'function' && typeof screen !== 'object') throw new Error(`The screen chunk has no "${name}"`);
-        return { default: screen as Screen };
-      });
+    const lazyScreen = () => lazy(async () => ({ default: screenOf(await chunk(), name) }));
     // One lazy component while it works; a failed one is replaced, since React keeps its failure.
     let Lazy = lazyScreen();
-    const Route = (props: object) => {
+    const Route: LazyRoute = (props: object) => {
       const [, setAttempt] = useState(0);
+      // A chunk that is already there (preloaded, or shown before) renders without a loader
+      // frame. The choice is made once per route, so a screen is never mounted a second time.
+      const [Loaded] = useState(() => (chunk.loaded ? screenOf(chunk.loaded, name) : undefined));
+      if (Loaded) return <Loaded {...props} />;
       const retry = () => {
         Lazy = lazyScreen();
         setAttempt((n) => n + 1);
@@ -107,10 +137,22 @@ export function lazyScreens(
       );
     };
     Route.displayName = name;
+    Route.preload = chunk;
     if (routeOptions[name]) (Route as { routeOptions?: NativeStackNavigationOptions }).routeOptions = routeOptions[name];
     routes[name] = Route;
   }
   return routes;
+}
+
+/**
+ * Asks for the chunks of the named routes ahead of their first use, so that they are in
+ * memory when one of them is shown. A failure is only logged: the route's own load (the
+ * loader, then the no-internet screen with its retry) covers it when the screen is shown.
+ */
+export function preloadScreens(routes: Readonly<Record<string, Screen>>, names: readonly string[]): void {
+  for (const name of names) {
+    (routes[name] as LazyRoute | undefined)?.preload?.().catch((e: unknown) => Logger.debug('screen chunk not preloaded: ', String(e)));
+  }
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,13 @@
  * The route registry: every screen that can be pushed by name. The route name is the
  * screen's component name; params are the screen's constructor arguments.
  *
- * The start-up, sign-in and home screens are imported here and come with the first
- * download. Every other feature registers its screens in a feature block of its own with
- * one `lazyScreens` call (see lazy_screens.tsx): they load on first use, as the feature's
- * own chunk. A screen receives its route params as props, so the same component can also
- * be rendered in place.
+ * The first download holds the start route and the pages it shows when something fails
+ * (no internet, server down). Every other screen loads on first use, as its feature's own
+ * chunk, registered in a feature block of one `lazyScreens` call (see lazy_screens.tsx). The
+ * sign-in and onboarding screens and the home screen are such chunks too: the start route
+ * preloads them while the splash shows (`startScreens`), so they are there when it hands
+ * over. A screen receives its route params as props, so the same component can also be
+ * rendered in place.
  */
 import type { ComponentType } from 'react';
 
@@ -14,22 +16,10 @@ import { ElementPage } from '../core/navigation/element_page';
 import { env } from '../core/values/env';
 import { lazyScreens } from './lazy_screens';
 
-// --- start-up, sign-in and onboarding ---
-import { GetStartedNew } from './auth/get_started_new';
-import { BioMetricRequiredPage } from './device_auth/bio_metric_required_page';
-import { NewBiometricScreen } from './device_auth/new_biometric_screen';
+// --- start-up ---
 import { InitPage } from './init/init_page';
-import { LoginPage } from './legacy_auth/login_page';
-import { VerifyMobilePage } from './legacy_auth/verify_mobile_page';
-import { LoadingPage } from './loading/loading_page';
 import { NoInternetPage } from './no_internet/no_internet_page';
 import { ServerDownPage } from './server_down/server_down_page';
-import { NewGetSetGoPage } from './sign_up/new_get_set_go_page';
-import { NewSignUpFlow } from './sign_up/new_sign_up_flow';
-import { TermsAndConditionsPage } from './terms/terms_and_conditions_page';
-import { WelcomePage } from './welcome/welcome_page';
-
-import { NavBar } from './home/nav_bar';
 // web pages that end at a return address (payment gateway)
 import { WebViewPage } from './web_view/web_view_page';
 
@@ -41,24 +31,28 @@ const galleryShown = (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRON
 export const appRoutes: Record<string, RouteComponent> = {
   // screens pushed as ready-made elements
   ElementPage,
-  // start-up, sign-in and onboarding
+  // start-up
   InitPage,
   NoInternetPage,
   ServerDownPage,
-  GetStartedNew,
-  NewSignUpFlow,
-  NewGetSetGoPage,
-  WelcomePage,
-  NewBiometricScreen,
-  BioMetricRequiredPage,
-  LoginPage,
-  VerifyMobilePage,
-  TermsAndConditionsPage,
-  LoadingPage,
-  // home
-  NavBar,
+  // sign-in, onboarding and home: one chunk, preloaded by the start route (`startScreens`)
+  ...lazyScreens(() => import('./init/screens'), [
+    'GetStartedNew',
+    'NewSignUpFlow',
+    'NewGetSetGoPage',
+    'WelcomePage',
+    'NewBiometricScreen',
+    'BioMetricRequiredPage',
+    'LoginPage',
+    'VerifyMobilePage',
+    'TermsAndConditionsPage',
+    'LoadingPage',
+    'NavBar',
+  ]),
   // other features, each loaded on first use: add your feature block below this line
-  ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
+  // The gallery shows every shared widget: as a chunk of its own it would share them with the
+  // start chunk, and the bundler puts modules that two chunks share into the first download.
+  ...(galleryShown ? lazyScreens(() => import('./init/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), ['DerurarOzeduHomepage', 'DavoderQuestions', 'BlogBrowser', 'ExploreOptions']),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
@@ -123,6 +117,12 @@ export const addressRoutes: ReadonlySet<string> = new Set([
   'PartnerProfilePage',
   'Support',
 ]);
+
+/**
+ * The screens the start route hands over to (welcome, the device-authentication gate, home):
+ * it preloads their chunks while the splash shows.
+ */
+export const startScreens: readonly string[] = ['WelcomePage', 'NewBiometricScreen', 'NavBar'];
 
 /** The first route of the stack: the root route "/", which shows `InitPage`. */
 export const initialRouteName = '/';

@@ -5,7 +5,6 @@
  * support contact and support tickets.
  */
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { createElement } from 'react';
 
 import { ForceLogOutUser, SetErrorMessage, SetLoader } from '../../actions/auth/auth_actions';
 import {
@@ -44,7 +43,6 @@ import { ApiError } from '../../models/api_error';
 import type { AppUser } from '../../models/app_user';
 import type { MetaValue } from '../../models/meta_value';
 import { platform } from '../../platform';
-import { NewBiometricScreen } from '../../views/device_auth/new_biometric_screen';
 import { sessionFlags } from '../auth/session_flags';
 import { handlerFailure, sessionUi } from '../auth/session_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
@@ -349,7 +347,7 @@ export class CustomerMiddleware {
         const now = store.getState();
         if (now.deepLinkProduct) getMMPPageRoute(now.deepLinkProduct, store, now.deepLinkGoalID);
       };
-      pushAndRemoveUntil(DartHelper.pushMethod(createElement(NewBiometricScreen, { customer, onAuth: route })), '/home');
+      pushAndRemoveUntil({ name: 'NewBiometricScreen', params: { customer, onAuth: route } }, '/home');
     }
   }
 

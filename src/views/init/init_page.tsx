@@ -5,23 +5,41 @@ import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
-import { NewBiometricScreen } from '../device_auth/new_biometric_screen';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { onConnectivityChange } from '../entry_common/connectivity';
 import { NoInternetPage } from '../no_internet/no_internet_page';
-import { appRoutes } from '../routes';
-import { WelcomePage } from '../welcome/welcome_page';
+import { preloadScreens } from '../lazy_screens';
+import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
 import { SplashScreen } from './splash_screen';
 import { decideStartScreen } from './start_decision';
 
 export const SPLASH_MS = 5500;
 
+/** How long after the splash's first frame the start route asks for the screens it hands over to. */
+export const PRELOAD_AFTER_MS = 1000;
+
+/**
+ * Runs `task` `delayMs` after the first frame is on screen, so that it neither delays that
+ * frame nor competes with the start-up work around it; the result cancels it if it has not run.
+ */
+export function afterFirstFrame(task: () => void, delayMs: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, delayMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The root route. Shows the splash for 5.5 s, then, in its own place, the welcome flow,
  * the offline page, the device-authentication gate or the home screen, deciding again on
  * every change of the store or of its own state. It never restores the sign-in itself:
  * the app root does that; this screen reads the cached customer only to decide early.
+ * The screens it hands over to are chunks of their own; they load while the splash shows.
  */
 export function InitPage() {
   const viewModel = useAuthViewModel();
@@ -65,6 +83,9 @@ export function InitPage() {
     };
   }, []);
 
+  // The screens it hands over to are fetched while the splash shows, once it has painted.
+  useEffect(() => afterFirstFrame(() => preloadScreens(appRoutes, startScreens), PRELOAD_AFTER_MS), []);
+
   // The device check runs after every build; the answer is kept for the next decision.
   useEffect(() => {
     let live = true;
@@ -89,20 +110,24 @@ export function InitPage() {
     case 'splash':
       return <SplashScreen />;
     case 'welcome':
-      return <WelcomePage />;
+      return <ScreenByName name="WelcomePage" />;
     case 'noInternet':
       return <NoInternetPage popWhenDone={false} />;
-    case 'home': {
-      const NavBar = appRoutes.NavBar;
-      return NavBar ? <NavBar /> : null;
-    }
+    case 'home':
+      return <ScreenByName name="NavBar" />;
     case 'deviceAuth': {
       const customer = viewModel.currentUser;
       const onAuth = () => {
         CleverTapMMP.customCleverTapEvent({}, 'Login Completed');
         BranchMMP.generalCustomBranchEvent('customer logged in', 'br_eve_customer_logged_in', customer);
       };
-      return <NewBiometricScreen onAuth={onAuth} skipPrompt={sessionFlags.isAuthenticated} customer={customer} />;
+      return <ScreenByName name="NewBiometricScreen" onAuth={onAuth} skipPrompt={sessionFlags.isAuthenticated} customer={customer} />;
     }
   }
+}
+
+/** A registered screen shown in place, by its route name. */
+function ScreenByName({ name, ...props }: { name: string } & Record<string, unknown>) {
+  const Screen = appRoutes[name];
+  return Screen ? <Screen {...props} /> : null;
 }

@@ -1,2 +1,0 @@
-// The gallery's chunk: its route components by route name.
-export { Gallery } from './gallery';
