@@ -16,19 +16,14 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
 }
 
 /**
- * The bundler's tree shaking: exports that nothing imports are left out of the app's bundle.
- * Metro applies it to exports only (the development server bundles everything).
- */
-export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
-/**
  * The settings a local build of the app uses: the stand-in back end on one loopback port for
- * every host, and tree shaking.
+ * every host. The bundler's experimental tree shaking stays off: with it, saving the profile
+ * with a new photo failed in the browser build (a module the flow needs was left out), and a
+ * build that differs from the device build in what it keeps is not worth its 23 KiB.
  */
 export function localEnv(port: number): Record<string, string> {
   const host = `127.0.0.1:${port}`;
   return {
-    ...TREE_SHAKING,
     SCHEME: 'http',
     HOST: host,
     EXPENSE_SCHEME: 'http',
