@@ -6,6 +6,8 @@ import { registerGoalRoutes } from './goals';
 import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMFOrderRoutes } from './mf_orders';
+import { registerMfCatalogueRoutes } from './mf_catalogue';
+import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -19,4 +21,6 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);
+  registerMfCatalogueRoutes(routes);
+  registerMfOnboardingRoutes(routes);
 }
