@@ -60,6 +60,16 @@ export const appRoutes: Record<string, RouteComponent> = {
   // other features, each loaded on first use: add your feature block below this line
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
+  // mutual-fund discovery: the fund home and its tabs, categories, filter, fund detail
+  ...lazyScreens(() => import('./mutual_funds/screens'), [
+    'MFHomePage',
+    'ExploreCategoriesPage',
+    'DetailedCategoryPage',
+    'MFFilterPage',
+    'FundDetailPage',
+    'HoldingAnalysis',
+    'PortfolioAnalysis',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment
