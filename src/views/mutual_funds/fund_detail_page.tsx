@@ -1,6 +1,7 @@
 /** One fund: header, returns, NAV graph, key figures, calculator, sections and the invest buttons. */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { MutualFundsModel } from '../../connector/mutual_funds/mutual_funds_model';
@@ -53,7 +54,13 @@ function FundOptics({ detail, navData, fund }: { detail?: MutualFundDetail; navD
   );
 }
 
-function RoundButton({ on, glyph, onTap, testID, label }: { on: boolean; glyph: [string, string]; onTap: () => void; testID: string; label: string }) {
+const ICONS = {
+  cart: 'M3 4h2.2l2.1 9.2a1 1 0 0 0 1 .8h8.4a1 1 0 0 0 1-.8L19 7H6.2 M9 19.5a1.3 1.3 0 1 0 0.01 0 M16 19.5a1.3 1.3 0 1 0 0.01 0',
+  bookmark: 'M6 3.5h12v17l-6-4.2-6 4.2z',
+} as const;
+
+function RoundButton({ on, icon, onTap, testID, label }: { on: boolean; icon: keyof typeof ICONS; onTap: () => void; testID: string; label: string }) {
+  const colour = on ? '#FFFFFF' : '#333333';
   return (
     <Pressable
       testID={testID}
@@ -63,7 +70,9 @@ function RoundButton({ on, glyph, onTap, testID, label }: { on: boolean; glyph: 
       onPress={onTap}
       style={[styles.round, { backgroundColor: on ? '#351ED1' : '#EEEEEE' }]}
     >
-      <Text style={{ fontSize: 16, color: on ? '#FFFFFF' : '#333333' }}>{on ? glyph[0] : glyph[1]}</Text>
+      <Svg width={20} height={20} viewBox="0 0 24 24">
+        <Path d={ICONS[icon]} stroke={colour} strokeWidth={1.8} strokeLinejoin="round" fill={on ? colour : 'none'} />
+      </Svg>
     </Pressable>
   );
 }
@@ -121,9 +130,9 @@ export function FundDetailPage({ fund, detail, viewOnly = false, navData = [] }:
         <View style={mf.row}>
           <FundLogo amcId={fund?.amcID ?? 0} />
           <Text style={[mf.heading, { flex: 1, marginHorizontal: 10, fontSize: 16 }]}>{fund?.name ?? ''}</Text>
-          <RoundButton testID="cart" label="Cart" on={cart} glyph={['🛒', '🛒']} onTap={() => setCart((v) => !v)} />
+          <RoundButton testID="cart" label="Cart" on={cart} icon="cart" onTap={() => setCart((v) => !v)} />
           <View style={{ width: 8 }} />
-          <RoundButton testID="bookmark" label={watched ? 'Remove from watchlist' : 'Add to watchlist'} on={watched} glyph={['★', '☆']} onTap={onBookmark} />
+          <RoundButton testID="bookmark" label={watched ? 'Remove from watchlist' : 'Add to watchlist'} on={watched} icon="bookmark" onTap={onBookmark} />
         </View>
         <Text style={styles.labels}>{`${detail?.riskName ?? ''} Risk  •  ${detail?.primaryFundCategory ?? ''}  •  ${detail?.category ?? ''}`}</Text>
         <View style={[mf.row, { justifyContent: 'space-between', marginTop: 12 }]}>
