@@ -28,7 +28,7 @@ jest.mock('../../core/navigation/navigation', () => ({
   popResult: jest.fn(),
 }));
 
-const INVESTOR = '9000000004';
+const INVESTOR = '9440000014';
 const BLUECHIP = 'INF109K01Z48';
 let server: StandIn;
 beforeAll(async () => {

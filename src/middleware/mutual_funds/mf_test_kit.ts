@@ -32,8 +32,9 @@ export async function mfStore(server: StandIn, mobile: string, make: MakeEntries
 export const sent = (server: StandIn, path: string, method?: string) =>
   server.requests.filter((r) => r.path === path && (method === undefined || r.method === method));
 
-/** Engagement events recorded so far: [name, properties]. */
-export const events = () => recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>][];
+/** Fund-area engagement events recorded so far (names beginning with "MF"): [name, properties]. */
+export const events = () =>
+  (recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>][]).filter(([name]) => name.startsWith('MF'));
 
 export const types = (actions: readonly UnknownAction[]) => actions.map((a) => a.type);
 
