@@ -10,7 +10,7 @@ after(closeBrowser);
 
 const START = 20_000;
 // An investor whose account is open: the fund entry lands on the fund home.
-const INVESTOR = { mobile: '9000000004', otp: '4444' };
+const INVESTOR = { mobile: '9440000014', otp: '4444' };
 const BLUECHIP = 'INF109K01Z48';
 
 async function signIn(page: Page): Promise<void> {
