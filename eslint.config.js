@@ -34,7 +34,7 @@ const testOnlyLibraries = [{ name: 'zod', message: 'zod is for tests: the app de
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/blank/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/**', '.tmp/**', 'bench/blank/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
     rules: {

@@ -71,6 +71,16 @@ export const appRoutes: Record<string, RouteComponent> = {
     'ContactScreen',
     'ContactsInvitePage',
   ]),
+  // mutual-fund discovery: the fund home and its tabs, categories, filter, fund detail
+  ...lazyScreens(() => import('./mutual_funds/screens'), [
+    'MFHomePage',
+    'ExploreCategoriesPage',
+    'DetailedCategoryPage',
+    'MFFilterPage',
+    'FundDetailPage',
+    'HoldingAnalysis',
+    'PortfolioAnalysis',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment

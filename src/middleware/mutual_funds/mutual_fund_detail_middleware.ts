@@ -63,7 +63,7 @@ export class MutualFundDetailMiddleware {
       const detail = await this.fundDetailsService.getMutualFundDetail(headers, segment);
       if (!detail) return;
       await store.dispatch(SaveMutualFundDetails({ mutualFundDetail: detail }));
-      const scheme = await this.fundSchemeService.getFundDetail(headers, segment);
+      const scheme = await this.fundSchemeService.getFundDetail(headers, isin as string);
       if (!scheme) return;
       await store.dispatch(SaveCurrentFundScheme({ fundScheme: scheme }));
       const navData = await this.fundDetailsService.getNav(headers, segment);

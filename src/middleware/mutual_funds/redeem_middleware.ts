@@ -90,9 +90,8 @@ export class RedeemMiddleware {
   async generateHolding(store: HandlerStore, action: Action<typeof GenerateHolding>, next: Next): Promise<void> {
     const { folioNumber, isin, purpose, folio } = action.payload;
     return mfFrame(this.repository, store, action, next, { debug: 'generate holding' }, async ({ headers }) => {
-      const isinSegment = pathText(isin);
-      if (isinSegment === undefined) return;
-      const scheme = await this.fundSchemeService.getFundDetail(headers, isinSegment);
+      if (pathText(isin) === undefined) return;
+      const scheme = await this.fundSchemeService.getFundDetail(headers, isin as string);
       const report = await this.redeemService.generateHolding(headers, { folio_number: folioNumber ?? '', scheme_number: isin as string });
       if (!scheme || !report) return;
       const units = report.holdings?.redeemableUnits ?? 0;

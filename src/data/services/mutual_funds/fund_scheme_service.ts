@@ -4,6 +4,7 @@ import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import type { FundsList } from '../../../models/mutual_funds/funds_list';
 import { ApiService } from '../api_service';
 import { requestEnvelope } from '../service_contract';
+import { segment } from './path_segment';
 
 const BASE = '/mutual_fund_management/fund_scheme';
 
@@ -12,8 +13,8 @@ export class FundSchemeService extends ApiService {
     return (await requestEnvelope(this.apiClient, Method.GET, BASE, { headersToApi, queryToApi })).fundsList;
   }
 
-  /** `isin` is one encoded path segment. */
+  /** One scheme's record by its ISIN (sent as one percent-encoded path segment). */
   async getFundDetail(headersToApi: Record<string, string>, isin: string): Promise<FundScheme | undefined> {
-    return (await requestEnvelope(this.apiClient, Method.GET, `${BASE}/${isin}`, { headersToApi })).fundScheme;
+    return (await requestEnvelope(this.apiClient, Method.GET, `${BASE}/${segment(isin)}`, { headersToApi })).fundScheme;
   }
 }
