@@ -12,6 +12,7 @@ import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 import { registerSplitBillRoutes } from './split_bills';
+import { registerWillServiceRoutes } from './will_service';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -27,4 +28,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMfCatalogueRoutes(routes);
   registerMfOnboardingRoutes(routes);
   registerSplitBillRoutes(routes);
+  registerWillServiceRoutes(routes);
 }

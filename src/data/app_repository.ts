@@ -36,6 +36,7 @@ import { OrderService } from './services/order/order_service';
 import { ProductService } from './services/product/product_service';
 import { ProductsService } from './services/products/products_service';
 import { SplitBillsService } from './services/split_bills/split_bills_service';
+import { WillServiceService } from './services/will_service/will_service_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -49,7 +50,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   OrderService,
   OfflineProductsService,
   CareerGuideService,
-  // WillServiceService,
+  WillServiceService,
   // SurveyQuestionService,
   // ExpenseManagerService,
   GoalsService,

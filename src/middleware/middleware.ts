@@ -57,6 +57,8 @@ import { FinancialAssessmentService } from '../data/services/financial_assessmen
 import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
 import { SplitBillsService } from '../data/services/split_bills/split_bills_service';
 import { SplitBillsMiddleware } from './split_bills/split_bills_middleware';
+import { WillServiceService } from '../data/services/will_service/will_service_service';
+import { WillServiceMiddleware } from './will_service/will_service_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -73,7 +75,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   () => new NotificationMiddleware().createAuthMiddleware(),
   (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
   (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
-  // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
+  (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
   // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),

@@ -19,6 +19,7 @@ import { notificationReducer } from './notification/notification_reducer';
 import { financialAssessmentReducer } from './financial_assessment/financial_assessment_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { splitBillsReducer } from './split_bills/split_bills_reducer';
+import { willServiceReducer } from './will_service/will_service_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
@@ -29,7 +30,7 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   orderReducer,
   offlineProductsReducer,
   notificationReducer,
-  // willServiceReducer,
+  willServiceReducer,
   // surveyQuestionsReducer,
   goalsReducer,
   splitBillsReducer,

@@ -1,4 +1,4 @@
-import { MASK, redact, redactText } from './redaction';
+import { isWillPath, keysOnly, keysOnlyText, MASK, redact, redactText } from './redaction';
 
 describe('redaction of the phone book', () => {
   const body = { contacts: [{ name: 'Ravi Menon', mobile: '9000027001' }] };
@@ -12,5 +12,29 @@ describe('redaction of the phone book', () => {
 
   test('a group name is kept', () => {
     expect(redact({ group: { name: 'Trip' } })).toEqual({ group: { name: 'Trip' } });
+  });
+});
+
+describe('redaction of the will', () => {
+  test('account, demat, folio, locker, DP, unique-id and policy numbers and beneficiaries are masked', () => {
+    const asset = { acct_number: '1', demat_acct_number: '2', acct_folio_number: '3', locker_nos: '4', dp_id: '5', policy_number: '6', bank_name: 'SBI', beneficiaries: [{ id: 1, name: 'Ravi', dob: '01/01/1990', mobile: '9', unique_id_nos: 'P1', role: 'primary_beneficiary' }] };
+    expect(redact({ will_asset: asset })).toEqual({
+      will_asset: { acct_number: MASK, demat_acct_number: MASK, acct_folio_number: MASK, locker_nos: MASK, dp_id: MASK, policy_number: MASK, bank_name: 'SBI', beneficiaries: [{ id: 1, name: MASK, dob: MASK, mobile: MASK, unique_id_nos: MASK, role: 'primary_beneficiary' }] },
+    });
+    expect(redact({ attachmentBase64: 'QUJD' })).toEqual({ attachmentBase64: MASK });
+  });
+
+  test.each([
+    ['https://h/api/v1/order_management/customer/orders/201/beneficiaries/3', true],
+    ['https://h/api/v1/order_management/customer/standard_will_services', true],
+    ['https://h/api/v1/order_management/customer/orders/201/will_service_submit', true],
+    ['https://h/api/v1/order_management/customer/orders', false],
+  ])('%s reports keys only: %s', (url, will) => {
+    expect(isWillPath(url)).toBe(will);
+  });
+
+  test('keys only keeps the shape and no value', () => {
+    expect(keysOnly({ order: { additional_info: 'x', order_attachments: [{ attachment_upload_id: 5 }] } })).toEqual({ order: { additional_info: MASK, order_attachments: [{ attachment_upload_id: MASK }] } });
+    expect(keysOnlyText('{"family_detail":{"name":"M"}}')).toBe('{"family_detail":{"name":"****"}}');
   });
 });

@@ -15,6 +15,11 @@ const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaa
 const PERSONAL = /^(orderdetails|fullname|dob|dateofbirth|birthdate|institutionname|classname|updatetext|contacts)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
 const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress)$/;
+/** The will's numbers: accounts, demat and DP ids, folios, lockers, unique ids and policies. */
+const WILL_NUMBERS = /^(acctnumber|dematacctnumber|dematnumber|acctfolionumber|accountfolionumber|folionumber|foliono|lockernos|lockernumber|lockerno|dpid|uniqueidnos|uniqueidnumber|policynumber|policyno)$/;
+/** Inside a beneficiary, names are personal data too. */
+const BENEFICIARY = /^(beneficiary|beneficiaries)$/;
+const NAME = /^(name|guardianname)$/;
 
 function words(key: string): string[] {
   return key
@@ -27,27 +32,56 @@ function words(key: string): string[] {
 /** Whether a key (snake, camel or kebab case) names a secret value. */
 export function isSecretKey(key: string): boolean {
   const joined = key.replace(/[^a-zA-Z0-9]/g, '').toLowerCase();
-  if (JOINED.test(joined) || PERSONAL.test(joined)) return true;
+  if (JOINED.test(joined) || PERSONAL.test(joined) || WILL_NUMBERS.test(joined)) return true;
   const w = words(key);
   for (let i = 0; i < w.length; i++) {
     if (SECRET_WORDS.has(w[i])) return true;
-    if ((w[i] === 'account' || w[i] === 'acc' || w[i] === 'ac') && ACCOUNT_NUMBER_WORDS.has(w[i + 1] ?? '')) return true;
+    if ((w[i] === 'account' || w[i] === 'acct' || w[i] === 'acc' || w[i] === 'ac') && ACCOUNT_NUMBER_WORDS.has(w[i + 1] ?? '')) return true;
   }
   return false;
 }
 
+const joinedKey = (key: string) => key.replace(/[^a-zA-Z0-9]/g, '').toLowerCase();
+
 /** A copy of a JSON-like value with every secret value masked. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+export function redact(value: unknown, inBeneficiary = false): unknown {
+  const masked = (k: unknown) => typeof k === 'string' && (isSecretKey(k) || (inBeneficiary && NAME.test(joinedKey(k))));
+  const inner = (k: unknown, v: unknown) => redact(v, inBeneficiary || (typeof k === 'string' && BENEFICIARY.test(joinedKey(k))));
+  if (Array.isArray(value)) return value.map((v) => redact(v, inBeneficiary));
   if (value instanceof Map) {
-    return new Map([...value.entries()].map(([k, v]) => [k, typeof k === 'string' && isSecretKey(k) ? MASK : redact(v)]));
+    return new Map([...value.entries()].map(([k, v]) => [k, masked(k) ? MASK : inner(k, v)]));
   }
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = isSecretKey(k) ? MASK : redact(v);
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = masked(k) ? MASK : inner(k, v);
     return out;
   }
   return value;
+}
+
+/** The will's paths carry a whole family's and estate's details: their reports keep the keys only. */
+export function isWillPath(url: string): boolean {
+  return /\/order_management\/customer\/(insta_will_services|standard_will_services|orders\/[^/?]+\/(will_service_[a-z_]+|family_details|will_assets|beneficiaries))/.test(url);
+}
+
+/** The shape of a value with every leaf masked. */
+export function keysOnly(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keysOnly);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = keysOnly(v);
+    return out;
+  }
+  return value === undefined ? value : MASK;
+}
+
+/** A body as text with its keys only; text that is not JSON is masked whole. */
+export function keysOnlyText(text: string): string {
+  try {
+    return JSON.stringify(keysOnly(JSON.parse(text)));
+  } catch {
+    return text.trim() === '' ? text : MASK;
+  }
 }
 
 // "key": value  |  key=value  |  key: value

@@ -34,6 +34,8 @@ export interface CheckoutRequest {
   report: { kind: 'revuFree'; isPurchase: boolean } | { kind: 'order' };
   /** Runs after a successful payment, once the report has been answered. */
   onSuccess: (store: HandlerStore) => void | Promise<void>;
+  /** Runs before the failure popup, for a flow that must close its own screen. */
+  onFailed?: (store: HandlerStore) => void;
 }
 
 /** The twelve keys of the checkout input, in order. */
@@ -88,6 +90,7 @@ export function reportAction(request: CheckoutRequest, orderId: number, result: 
 }
 
 function failed(store: HandlerStore, request: CheckoutRequest): void {
+  request.onFailed?.(store);
   MMP.paymentUnSuccessful(request.amount, request.productName, store.getState().currentUser, { subProduct: request.subProduct });
   productsUi().showErrorPopUp('Oops!', 'Payment could not be completed. Please try again.', 'Okay!');
 }
