@@ -7,6 +7,8 @@ import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
 import { registerMFOrderRoutes } from './mf_orders';
 import { registerMFOnboardingRoutes } from './mf_bank_mandate';
+import { registerMfCatalogueRoutes } from './mf_catalogue';
+import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 
@@ -21,4 +23,6 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);
   registerMFOnboardingRoutes(routes);
+  registerMfCatalogueRoutes(routes);
+  registerMfOnboardingRoutes(routes);
 }

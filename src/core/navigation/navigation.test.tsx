@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { DartHelper } from '../utils/dart_helper';
 
 import { ElementPage } from './element_page';
-import { ELEMENT_PAGE, canPop, currentRouteName, pop, popUntil, push, pushAndRemoveUntil, pushReplacement } from './navigation';
+import { closeAllOverlays, overlayCount, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
+
+import { ELEMENT_PAGE, canPop, currentRouteName, pop, popIfTop, popResult, popUntil, push, pushAndRemoveUntil, pushForResult, pushReplacement } from './navigation';
 import { navigatorKey } from './navigator_key';
 import { registeredPageCount } from './page_registry';
 
@@ -121,4 +123,90 @@ test('a pushed element is shown as a page and released when the page goes', asyn
     pop();
   });
   expect(registeredPageCount()).toBe(before);
+});
+
+describe('sheets and dialogs count as the topmost routes', () => {
+  afterEach(() => closeAllOverlays());
+
+  test('pop closes the top overlay first, then screens; popIfTop closes only the route it names', async () => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+      push({ name: 'B' });
+    });
+    void showBottomSheet(null);
+    void showAppDialog(null);
+    act(() => {
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([1, ['/', 'A', 'B']]);
+    act(() => {
+      expect(popIfTop('B')).toBe(false); // a sheet is on top
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([0, ['/', 'A', 'B']]);
+    act(() => {
+      expect(popIfTop('A')).toBe(false);
+      expect(popIfTop('B')).toBe(true);
+    });
+    expect(names()).toEqual(['/', 'A']);
+    act(() => {
+      pop();
+      expect(popIfTop('/')).toBe(false); // never the root
+    });
+    expect(names()).toEqual(['/']);
+  });
+
+  test.each<[string, () => boolean, string[]]>([
+    ['popUntil', () => popUntil('A'), ['/', 'A']],
+    ['pushAndRemoveUntil', () => pushAndRemoveUntil({ name: 'C' }, 'A'), ['/', 'A', 'C']],
+  ])('%s closes every overlay above the route it keeps', async (_n, run, after) => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+      push({ name: 'B' });
+    });
+    void showBottomSheet(null);
+    void showBottomSheet(null);
+    act(() => {
+      expect(run()).toBe(true);
+    });
+    expect([overlayCount(), names()]).toEqual([0, after]);
+  });
+
+  test('popUntil with the route already on top still closes the overlays above it', async () => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+    });
+    void showBottomSheet(null);
+    act(() => {
+      expect(popUntil('A')).toBe(true);
+      expect(popUntil('A')).toBe(false);
+    });
+    expect(overlayCount()).toBe(0);
+  });
+
+  test('a screen opened for a result hands its opener the value it is closed with, or nothing', async () => {
+    await mount();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = pushForResult({ name: 'A' });
+    });
+    act(() => {
+      push({ name: 'B' });
+      expect(popResult(['x'])).toBe(false); // B waits for nothing
+      pop();
+      expect(popResult(['body', 'Rating'])).toBe(true);
+    });
+    await expect(first).resolves.toEqual(['body', 'Rating']);
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = pushForResult({ name: 'C' });
+    });
+    act(() => {
+      pushAndRemoveUntil({ name: 'A' }, '/');
+    });
+    await expect(second).resolves.toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { isValidElement, type ReactElement } from 'react';
 
+import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
 import { Logger } from '../utils/logger';
 
 import { navigatorKey } from './navigator_key';
@@ -89,28 +90,102 @@ export function removeUntilReset(
   return resetAbove(routes, keep, target);
 }
 
-/** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`). */
+/**
+ * Sheets and dialogs are shown over every route, so a helper that removes routes treats them
+ * as the topmost routes: it closes them first. Answers how many were closed.
+ */
+function closeOverlays(): number {
+  let closed = 0;
+  while (overlayCount() > 0 && closeOverlay()) closed++;
+  return closed;
+}
+
+/** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`); open sheets and dialogs close. */
 export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
   if (!ready('pushAndRemoveUntil')) return false;
+  closeOverlays();
   const routes = navigatorKey.getRootState()?.routes ?? [];
   navigatorKey.dispatch(removeUntilReset(routes, resolve(target), untilRouteName));
   return true;
 }
 
-/** Close the top route (when there is one below it). */
-export function pop(): boolean {
+/** Waiters of `pushForResult`, by the `resultId` param of the route they wait on. */
+const resultWaiters = new Map<string, (result: unknown) => void>();
+let nextResultId = 0;
+let watchingRoutes = false;
+
+const resultIdOf = (route: { params?: object } | undefined): string | undefined =>
+  (route?.params as { resultId?: unknown } | undefined)?.resultId as string | undefined;
+
+/** A waiter whose route left the stack in any way other than `pop(result)` gets no result. */
+function watchRemovedRoutes(): void {
+  if (watchingRoutes) return;
+  watchingRoutes = true;
+  navigatorKey.addListener('state', () => {
+    const open = new Set((navigatorKey.getRootState()?.routes ?? []).map(resultIdOf));
+    for (const [id, resolveResult] of [...resultWaiters]) {
+      if (open.has(id)) continue;
+      resultWaiters.delete(id);
+      resolveResult(undefined);
+    }
+  });
+}
+
+/** Open a screen and wait for the value it is closed with (`pop(result)`); undefined when it goes otherwise. */
+export function pushForResult(target: RouteTarget): Promise<unknown> {
+  if (!ready('pushForResult')) return Promise.resolve(undefined);
+  const { name, params } = resolve(target);
+  const resultId = `result-${++nextResultId}`;
+  watchRemovedRoutes();
+  const result = new Promise<unknown>((resolveResult) => resultWaiters.set(resultId, resolveResult));
+  navigatorKey.dispatch(StackActions.push(name, { ...params, resultId }));
+  return result;
+}
+
+/**
+ * Close the top route: an open sheet or dialog first, else the top screen (when there is one
+ * below it), handing `result` to whoever waits on that screen (`pushForResult`).
+ */
+export function pop(result?: unknown): boolean {
+  if (closeOverlay()) return true;
   if (!ready('pop')) return false;
   if (!navigatorKey.canGoBack()) return false;
+  const id = resultIdOf(navigatorKey.getRootState()?.routes.at(-1));
+  const waiter = id === undefined ? undefined : resultWaiters.get(id);
+  if (id !== undefined) resultWaiters.delete(id);
   navigatorKey.dispatch(StackActions.pop());
+  waiter?.(result);
   return true;
 }
 
-/** Close routes until the last one named `routeName` is on top. */
+/**
+ * Close the top route only when it is the one named `routeName` (an open sheet or dialog
+ * counts as the top route and is never that one). For a reply that may arrive after the
+ * customer has moved on: it never closes another screen, nor the root.
+ */
+export function popIfTop(routeName: string, result?: unknown): boolean {
+  if (overlayCount() > 0 || currentRouteName() !== routeName) return false;
+  return pop(result);
+}
+
+/**
+ * Close the top route with `result` only when it is a screen opened by `pushForResult` (no
+ * sheet or dialog above it): a late reply never closes a screen that waits for nothing.
+ */
+export function popResult(result: unknown): boolean {
+  if (overlayCount() > 0 || !ready('popResult')) return false;
+  const id = resultIdOf(navigatorKey.getRootState()?.routes.at(-1));
+  return id !== undefined && resultWaiters.has(id) ? pop(result) : false;
+}
+
+/** Close routes until the last one named `routeName` is on top; every open sheet and dialog closes too. */
 export function popUntil(routeName: string): boolean {
   if (!ready('popUntil')) return false;
   const routes = navigatorKey.getRootState()?.routes ?? [];
   const index = lastRouteIndex(routes, routeName);
-  if (index < 0 || index === routes.length - 1) return false;
+  if (index < 0) return false;
+  const closed = closeOverlays();
+  if (index === routes.length - 1) return closed > 0;
   navigatorKey.dispatch(StackActions.pop(routes.length - 1 - index));
   return true;
 }
@@ -124,4 +199,4 @@ export function currentRouteName(): string | undefined {
   return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
 }
 
-export const Navigation = { push, pushReplacement, pushAndRemoveUntil, pop, popUntil, canPop, currentRouteName, pageRoute };
+export const Navigation = { push, pushReplacement, pushAndRemoveUntil, pushForResult, pop, popIfTop, popResult, popUntil, canPop, currentRouteName, pageRoute };

@@ -10,3 +10,11 @@ export function pathId(value: unknown): number | undefined {
 export function pageNumber(value: unknown): number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
 }
+
+/**
+ * Text that goes into a request path as one segment (an ISIN, a code): percent-encoded, so it
+ * can never add a segment or a query. Absent or empty text gives undefined: send nothing.
+ */
+export function pathText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : undefined;
+}

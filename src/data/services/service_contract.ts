@@ -35,3 +35,8 @@ export async function requestEnvelope(client: ApiClient, method: Method, path: s
 export async function requestDone(client: ApiClient, method: Method, path: string, request: ContractRequest): Promise<void> {
   await send(client, method, path, request);
 }
+
+/** For an operation whose success may come without a body: the envelope, or undefined for none. */
+export async function requestOptionalEnvelope(client: ApiClient, method: Method, path: string, request: ContractRequest): Promise<ApiSuccess | undefined> {
+  return (await send(client, method, path, request)).data;
+}

@@ -36,8 +36,8 @@ export async function auth(
     if (fromRequiredPage) pop();
   } else {
     // the enable page, then the sign-up sheet it was opened from
-    pop();
     closeOverlay();
+    pop();
     const coins = sessionFlags.signUpCoins ?? 0;
     if (coins > 0) {
       void showBottomSheet(<CosmicGemsPopup duration={COSMIC_GEMS_MS} coins={coins} />);
