@@ -60,6 +60,32 @@ export const appRoutes: Record<string, RouteComponent> = {
   // other features, each loaded on first use: add your feature block below this line
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
+  // mutual-fund KYC, bank and nominee screens
+  ...lazyScreens(() => import('./mutual_funds/kyc/screens'), [
+    'KycStatus',
+    'VerifyPanDetails',
+    'CompleteKyc',
+    'IncompleteKyc',
+    'InProgressKyc',
+    'BasicDetails',
+    'EmailOTP',
+    'AdditionalDetails',
+    'CommunicationDetails',
+    'LocationPermissionPage',
+    'VerifyIFSCAutopay',
+    'VerifyBankAccountAutoPay',
+    'EditBankDetailsPage',
+    'VerificationSuccessfulAutoPay',
+    'VerificationFailedAutoPay',
+    'VerifyVideoDigilocker',
+    'ESignature',
+    'Digilocker',
+    'CameraPermissionStorage',
+    'StoragePermission',
+    'UploadDocuments',
+    'AddNominee',
+    'NomineeList',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment
