@@ -8,6 +8,7 @@ import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import fixture from '../fixtures/mf_kyc.json';
 import { withAuth } from './auth';
+import { onboardingOf } from './mf_onboarding';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,9 @@ interface KycState {
 
 function kyc(seed: Seed, me: SeedCustomer): KycState {
   const all = (seed.data.mfKyc ??= {}) as Record<string, KycState>;
-  return (all[String(me.customer.id)] ??= { request: null, fetchesSinceDocuments: null, digiLockerCalls: 0, esign: null, nextFile: 1 });
+  // A customer seeded with a KYC request starts from it.
+  const seeded = onboardingOf(seed, me).kyc_request as KycState['request'] | undefined;
+  return (all[String(me.customer.id)] ??= { request: seeded ? structuredClone(seeded) : null, fetchesSinceDocuments: null, digiLockerCalls: 0, esign: null, nextFile: 1 });
 }
 
 /** The app's return address on this stand-in: the page its web views wait for. */

@@ -35,7 +35,8 @@ interface FundsLike {
 export const IDENTITY_CHOICE = 'VerifyVideoDigilocker';
 
 const tabViewed = () => CleverTapMMP.customCleverTapEvent({ TabName: 'Explore' }, 'MF Tab Viewed');
-const fundHome = () => push({ name: 'MFHomePage', params: { kycStart: false, completeProfile: false } });
+// Its flags absent read as false: the Explore tab without a nudge.
+const fundHome = () => push({ name: 'MFHomePage' });
 const hasNominees = (model: FundsLike) => (model.nominees?.length ?? 0) > 0;
 
 /** The nominee list when nominees are stored, else the first-nominee form. */

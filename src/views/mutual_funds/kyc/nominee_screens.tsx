@@ -26,6 +26,9 @@ import { useAuthViewModel, useFundsModel } from './use_kyc_models';
 const fields = new CustomerTextFiledHelper();
 const RELATIONS = Utils.mapToMeta(AppMeta.mfRelations);
 
+/** The nominee's name: in its details, or on the record itself where a back end puts it. */
+const nomineeName = (n: InvestorProfile): string => n.otherDetails?.name ?? n.name ?? '';
+
 export function AddNominee({ additionalNominee = false }: { additionalNominee?: boolean }) {
   const model = useFundsModel();
   const auth = useAuthViewModel();
@@ -110,7 +113,7 @@ export function AddNominee({ additionalNominee = false }: { additionalNominee?: 
 
 function NomineeCard({ nominee, multiple, model }: { nominee: InvestorProfile; multiple: boolean; model: MutualFundsModel }) {
   const details = nominee.otherDetails;
-  const name = details?.name ?? '';
+  const name = nomineeName(nominee);
   const menu = () =>
     void Utils.showModelSheetWithDynamicHeight(
       undefined,
@@ -160,7 +163,7 @@ function NominationPercentage({ nominees, onSave }: { nominees: readonly Investo
       <Title text="Nomination Percentage" />
       {nominees.map((n, i) => (
         <View key={n.newID ?? i} testID={`share:${i}`}>
-          <Label text={n.otherDetails?.name ?? ''} />
+          <Label text={nomineeName(n)} />
           {fields.buildPercentageField(inputs[i], 'Enter a valid Percentage', '%', { showStar: false, onChanged: () => setFlags({ tooMany: false, total: false }) })}
         </View>
       ))}
