@@ -62,6 +62,15 @@ for (const name of ['expo-contacts', 'expo-contacts/legacy']) {
   }));
 }
 
+// expo-location: location not granted and no position, unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no position');
+  }),
+}));
+
 // --- platform layers (owner: platform) ---
 // Every test file starts with the recording doubles in every platform slot, so no
 // test reaches a default layer by accident. Tests read them with recordingPlatform()

@@ -4,11 +4,11 @@
  * check reaches "esign_required" after a few fetches), the video and e-sign (with a portal
  * page of its own), and the KYC file upload. State is kept per customer.
  */
-import { onboardingOf } from './mf_onboarding';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import fixture from '../fixtures/mf_kyc.json';
 import { withAuth } from './auth';
+import { onboardingOf } from './mf_onboarding';
 
 type Json = Record<string, unknown>;
 
@@ -25,9 +25,9 @@ interface KycState {
 
 function kyc(seed: Seed, me: SeedCustomer): KycState {
   const all = (seed.data.mfKyc ??= {}) as Record<string, KycState>;
-  // A customer seeded further along the onboarding starts from the request its onboarding records hold.
-  const seeded = (onboardingOf(seed, me).kyc_request as KycState['request'] | undefined) ?? null;
-  return (all[String(me.customer.id)] ??= { request: seeded, fetchesSinceDocuments: null, digiLockerCalls: 0, esign: null, nextFile: 1 });
+  // A customer seeded with a KYC request starts from it.
+  const seeded = onboardingOf(seed, me).kyc_request as KycState['request'] | undefined;
+  return (all[String(me.customer.id)] ??= { request: seeded ? structuredClone(seeded) : null, fetchesSinceDocuments: null, digiLockerCalls: 0, esign: null, nextFile: 1 });
 }
 
 /** The app's return address on this stand-in: the page its web views wait for. */

@@ -8,6 +8,7 @@ import { popIfTop, push, pushAndRemoveUntil, pushReplacement } from '../../core/
 import { installRecordingPlatform } from '../../platform';
 import { recordingUis } from '../customer/customer_test_kit';
 import { BasicDetailsMiddleware } from './basic_details_middleware';
+import { installMFSheets } from './mf_sheets';
 import { drain, events, mfStore, sent, types } from './mf_test_kit';
 
 jest.mock('../../core/navigation/navigation', () => ({
@@ -128,12 +129,15 @@ describe('the investment account, the address and the PAN details', () => {
     expect(h.state().mfAddress?.otherDetails?.address?.pincode).toBe('700016');
   });
 
-  test('an address reply without the address still opens Explore and reloads the customer, but stores and opens nothing more', async () => {
+  test('an address reply without the address keeps the form open with the failure and reloads the customer', async () => {
     const h = await store();
+    const failures: [string, string][] = [];
+    installMFSheets({ showFailurePopUp: (t, m) => failures.push([t, m]), showErrorPopUpNew: () => undefined });
     server.override({ path: '/mutual_fund_management/address', method: 'POST', body: {} });
     await h.store.dispatch(UpdateMFAddress({ body: {} }));
-    expect(pushAndRemoveUntil).toHaveBeenCalled();
+    expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
+    expect(failures).toContainEqual(['Failed', 'Unable to save the address']);
     expect(types(h.actions)).toContain(GetUserDetails.type);
     expect(h.state().mfAddress).toBeUndefined();
   });

@@ -21,6 +21,7 @@ import { BasicDetailsService } from '../../data/services/mutual_funds/basic_deta
 import type { AppUser } from '../../models/app_user';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 import { mfFrame } from './mf_handler_frame';
+import { mfSheets } from './mf_sheets';
 
 type Act<C extends (...a: never[]) => { payload: unknown }> = { type: string; payload: ReturnType<C>['payload'] };
 
@@ -117,8 +118,14 @@ export class BasicDetailsMiddleware {
   updateAddress(store: HandlerStore, action: Act<typeof UpdateMFAddress>, next: Next): Promise<void> {
     return mfFrame(this.repository, store, action, next, { debug: debugText('update mf address') }, async ({ headers }) => {
       const mfAddress = await this.basicDetailsService.updateAddress(headers, action.payload.body);
+      if (!mfAddress) {
+        // Nothing was saved: the customer stays on the form, told so, with what was typed.
+        mfSheets().showFailurePopUp('Failed', 'Unable to save the address');
+        void store.dispatch(GetUserDetails());
+        return;
+      }
       pushAndRemoveUntil({ name: 'NavBar', params: { index: 5 } }, '/');
-      if (mfAddress) {
+      {
         await store.dispatch(SaveMFAddress({ mfAddress }));
         const nominees = store.getState().nominees;
         if (nominees === undefined || nominees === null || nominees.length > 0) push({ name: 'NomineeList' });

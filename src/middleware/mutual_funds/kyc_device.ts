@@ -4,6 +4,7 @@
  * double with `setKycDevice`.
  */
 import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { pickerDevice, permissionStateOf } from '../../global_widgets/photo_picker_device';
@@ -32,9 +33,8 @@ export const expoKycDevice: KycDevice = {
   microphoneGranted: async () => permissionStateOf(await Camera.getMicrophonePermissionsAsync()) === 'granted',
   photosGranted: async () => (await pickerDevice().photosStatus()) === 'granted',
   storageGranted: async () => (await pickerDevice().storageStatus()) === 'granted',
-  // No location module is bundled: on a device the answer is "not granted", so the location
-  // permission screen comes first and asks.
-  locationGranted: async () => (Platform.OS === 'web' ? browserLocationGranted() : false),
+  locationGranted: async () =>
+    Platform.OS === 'web' ? browserLocationGranted() : permissionStateOf(await Location.getForegroundPermissionsAsync()) === 'granted',
 };
 
 let device: KycDevice = expoKycDevice;
