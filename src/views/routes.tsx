@@ -60,7 +60,19 @@ export const appRoutes: Record<string, RouteComponent> = {
   // other features, each loaded on first use: add your feature block below this line
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
-  ...lazyScreens(() => import('./derurar_ozedu/screens'), ['DerurarOzeduHomepage', 'DavoderQuestions', 'BlogBrowser', 'ExploreOptions']),
+  ...lazyScreens(() => import('./derurar_ozedu/screens'), [
+    'DerurarOzeduHomepage',
+    'DavoderQuestions',
+    'BlogBrowser',
+    'ExploreOptions',
+    'GoalTransactionPage',
+    'OneTimeOrRecurringPage',
+    'OneTimeInvestmentPage',
+    'RecurringInvestmentPage',
+    'DetailedEmergencyFundPage',
+    'DetailedRetirementFundPage',
+    'LoaderScreen',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment
