@@ -79,3 +79,82 @@ test('the questionnaire keeps typed answers when going back and saves into the m
   assert.equal(answers.retirement_age, '60');
   await screenshot(page, 'questionnaire_saved');
 });
+
+const sent = async (method: string, part: string) => (await backend.requests()).filter((r) => r.method === method && r.path.includes(part));
+
+test('a recurring outside investment is added from the emergency fund, put off and deleted with its instalments', async () => {
+  const page = await signIn('9876543210', '1234');
+  await page.getByTestId('nav-tab-3').click();
+  await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('timeline-tile-0').scrollIntoViewIfNeeded();
+  await page.getByTestId('timeline-tile-0').click();
+  await page.getByTestId('DetailedEmergencyFundPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('goal-progress').waitFor();
+  assert.equal(await page.getByTestId('goal-progress').innerText(), '100 %');
+  await screenshot(page, 'emergency_fund_page');
+
+  await page.getByTestId('journey-tracker').click();
+  await page.getByText('Looks like you have not invested till now to achieve this goal.').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'goal_transactions_empty');
+
+  await page.getByTestId('add-outside-investment').click();
+  await page.getByTestId('choice-Recurring').click();
+  await page.getByTestId('RecurringInvestmentPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('field:Select Investment-tap').click();
+  await page.getByTestId('option-Recurring Deposit').click();
+  await page.getByTestId('field:Select investment category-tap').click();
+  const offered = await page.getByTestId('options-Investment Category').locator('[data-testid^="option-"]').allInnerTexts();
+  assert.deepEqual(offered, ['Debt']);
+  await page.getByTestId('option-Debt').click();
+  await page.getByTestId('field:Amount-input').fill('2500');
+  await page.getByTestId('field:Start Date-tap').click();
+  await page.getByTestId('date-done').click();
+  await page.getByTestId('field:End Date-tap').click();
+  await page.getByTestId('date-done').click();
+  await page.getByTestId('field:Select Installment date-tap').click();
+  await page.getByTestId('instalment-day-5').click();
+  await screenshot(page, 'recurring_form_filled');
+  await page.getByText('Add to Goal', { exact: true }).click();
+
+  for (let i = 0; i < 50 && (await sent('POST', 'create_recurring_investment')).length === 0; i++) await page.waitForTimeout(100);
+  const [post] = await sent('POST', 'create_recurring_investment');
+  const recurring = (post.body as { recurring: Record<string, unknown> }).recurring;
+  const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+  const today = new Date();
+  assert.deepEqual(recurring, {
+    investment_category: 'debt',
+    investment_mode: 'Recurring Deposit',
+    start_date: dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1)),
+    end_date: dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
+    installment_date: 5,
+    contribution: 2500,
+  });
+
+  await page.getByTestId('LoaderScreen').waitFor({ timeout: 20_000 });
+  await page.getByText('Investment Linked Successfully', { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'investment_linked');
+  await page.getByTestId('SuccessPopUpSmall').getByText('Done', { exact: true }).click();
+  const reminder = page.locator('[data-testid^="RemaindersCard-"]');
+  await reminder.first().waitFor({ timeout: 20_000 });
+  await page.getByText('Transactions outside zentavo', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('OutsideTransactionCard').innerText(), /Recurring Deposit Installment/);
+  await screenshot(page, 'goal_transactions_with_reminder');
+
+  await page.getByTestId('reminder-Remind Later').click();
+  await page.getByText('Reminders', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await reminder.count(), 0);
+  assert.equal((await sent('PUT', 'update_status')).length, 0);
+
+  await page.getByTestId('delete-outside').click();
+  await page.getByText('Are you sure you want to delete this transaction?').waitFor();
+  await page.getByTestId('delete-all-text').click();
+  await screenshot(page, 'deletion_popup');
+  await page.getByTestId('DeletionPopup').getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('DeletionPopup').waitFor({ state: 'detached', timeout: 20_000 });
+  // The put-off reminder is still listed, so the page keeps its filled layout without the investment.
+  await page.getByText('Transactions outside zentavo', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('total-invested').waitFor();
+  const [del] = await sent('DELETE', 'delete_recurring_investment');
+  assert.match(del.path, /\/true$/);
+  await screenshot(page, 'goal_transactions_after_delete');
+});

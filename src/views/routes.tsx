@@ -54,7 +54,19 @@ export const appRoutes: Record<string, RouteComponent> = {
   // start chunk, and the bundler puts modules that two chunks share into the first download.
   ...(galleryShown ? lazyScreens(() => import('./init/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
-  ...lazyScreens(() => import('./derurar_ozedu/screens'), ['DerurarOzeduHomepage', 'DavoderQuestions', 'BlogBrowser', 'ExploreOptions']),
+  ...lazyScreens(() => import('./derurar_ozedu/screens'), [
+    'DerurarOzeduHomepage',
+    'DavoderQuestions',
+    'BlogBrowser',
+    'ExploreOptions',
+    'GoalTransactionPage',
+    'OneTimeOrRecurringPage',
+    'OneTimeInvestmentPage',
+    'RecurringInvestmentPage',
+    'DetailedEmergencyFundPage',
+    'DetailedRetirementFundPage',
+    'LoaderScreen',
+  ]),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
   ...lazyScreens(() => import('./profile/screens'), [
     'MyProfilePage',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { MMPViewModel } from '../../connector/goals/mmp_view_model';
 import { useViewModel } from '../../connector/store_connector';
@@ -22,6 +22,7 @@ import { TextEditingController } from '../../global_widgets/text_editing_control
 import { SPACE, text } from './mmp_theme';
 import { prefillText, profileProperties } from './plan_texts';
 import { answerDraft } from './questionnaire_draft';
+import { useKeyboardOpen } from '../entry_common/keyboard';
 
 /** A number with at most one decimal point. */
 export const DECIMAL_PATTERN = /^\d+\.?\d*/;
@@ -37,19 +38,6 @@ export interface DavoderQuestionsProps {
 }
 
 const fields = new CustomerTextFiledHelper();
-
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const a = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const b = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
-    return () => {
-      a.remove();
-      b.remove();
-    };
-  }, []);
-  return open;
-}
 
 /** The money-plan questionnaire: one answer field per question, saved together. */
 export function DavoderQuestions(props: DavoderQuestionsProps) {

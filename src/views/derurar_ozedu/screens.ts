@@ -2,3 +2,10 @@
 export { BlogBrowser, ExploreOptions } from './blog_browser';
 export { DavoderQuestions } from './davoder_questions';
 export { DerurarOzeduHomepage } from './derurar_ozedu_homepage';
+export { GoalTransactionPage } from './goal_transaction/goal_transaction_page';
+export { OneTimeInvestmentPage } from './goal_transaction/one_time_investment_page';
+export { OneTimeOrRecurringPage } from './goal_transaction/one_time_or_recurring_page';
+export { RecurringInvestmentPage } from './goal_transaction/recurring_investment_page';
+export { DetailedEmergencyFundPage } from './detailed_page/emergency_fund_detailed_page';
+export { DetailedRetirementFundPage } from './detailed_page/retirement_fund_detailed_page';
+export { LoaderScreen } from './goal_transaction/waiting_page';
