@@ -9,7 +9,9 @@ const BUTTON_LOADER = 'assets1/gifs/buttonLoader.gif';
 /** One tenth of the asset's natural size (the animation is drawn at scale 10). */
 function buttonLoaderSize(): { width: number; height: number } {
   const source = asset(BUTTON_LOADER);
-  const resolved = source ? Image.resolveAssetSource(source as never) : undefined;
+  // react-native-web has no `resolveAssetSource`: the web build takes the fallback size.
+  const resolve = (Image as { resolveAssetSource?: (s: never) => { width?: number; height?: number } | undefined }).resolveAssetSource;
+  const resolved = source && typeof resolve === 'function' ? resolve(source as never) : undefined;
   if (resolved?.width && resolved?.height) return { width: resolved.width / 10, height: resolved.height / 10 };
   return { width: 40, height: 24 };
 }

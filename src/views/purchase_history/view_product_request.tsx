@@ -110,12 +110,12 @@ export function SendMessage({ requestId }: { requestId: number }) {
     if (model.isChatMessage) return;
     const text = message.text;
     if (text === '') return;
+    message.clear();
     model.setChatMessageStatus(true);
     // A send that fails gives its text back, so nothing typed is lost.
     model.createOfflineProductChatMessage(requestId, text.trim(), (failed) => {
       if (message.text === '') message.text = failed;
     });
-    message.clear();
   };
   const attach = () =>
     Utils.showModelSheet(
