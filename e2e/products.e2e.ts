@@ -35,6 +35,8 @@ async function payOnGateway(page: Page): Promise<void> {
   await success.getByText('Yay!', { exact: true }).waitFor({ timeout: 20_000 });
   await success.getByText('Payment Completed Successful', { exact: true }).waitFor();
   await success.getByText('Done', { exact: true }).click();
+  // The coins earned lie under it.
+  await page.getByTestId('RewardsPopUp').getByTestId('button:Yay!').click();
 }
 
 /**
@@ -125,8 +127,20 @@ test('a health pass is compared, bought and its partner portal opened', async ()
   await page.getByTestId('HealthPassDetailsPage').waitFor({ timeout: 20_000 });
   await page.getByTestId('Adults-plus').click();
   await page.getByTestId('Adults-count').getByText('2').waitFor();
+  await screenshot(page, 'products_health_details');
+  // A profile without a date of birth and a gender cannot buy.
+  await page.getByTestId('button:Purchase').click();
+  await page.getByText('Update Your Profile', { exact: true }).waitFor();
+  assert.equal((await calls('POST', '/order_management/customer/orders')).length, 0);
+  await page.getByTestId('popup-close').click();
+  // The profile screens are not part of this journey: the local build's hook stands in for them.
+  await page.evaluate(() => {
+    const hook = (window as unknown as { __appTest: { state(): { currentUser?: object }; dispatch(a: unknown): void } }).__appTest;
+    hook.dispatch({ type: 'SaveUser', payload: { user: { ...hook.state().currentUser, dob: '1990-01-01', gender: 'female' } } });
+  });
   await page.getByTestId('button:Purchase').click();
   await payOnGateway(page);
+  assert.equal((await calls('POST', '/order_management/customer/orders')).length, 1);
   const lookups = await calls('GET', '/product_management/meta/products');
   assert.ok(lookups.length >= 2, 'the member change looked the plan up again');
 

@@ -152,7 +152,7 @@ export function DetailTile({ label, value, order }: { label: string; value: stri
             accessibilityRole="button"
             onPress={() => void Clipboard.setStringAsync(value).then(() => showToast('Transaction ID copied successfully'))}
           >
-            <Text style={{ fontSize: 18 }}>⧉</Text>
+            <Text style={styles.link}>Copy</Text>
           </Pressable>
         ) : null}
         {label === 'Opted for Guidance Session' && value === 'Yes' ? (
@@ -199,10 +199,10 @@ export function PurchaseDetail({ order }: { order: Orders }) {
         <PurchaseDetailFull rows={getPurchaseDetail(order)} order={order} />
         <View style={styles.links}>
           <Pressable testID="download-invoice" onPress={() => invoice.run(() => orders.getInvoice(order.id, false))}>
-            <Text style={styles.link}>⭳ Download Invoice</Text>
+            <Text style={styles.link}>↓ Download Invoice</Text>
           </Pressable>
           <Pressable testID="share-invoice" onPress={() => invoice.run(() => orders.getInvoice(order.id, true))}>
-            <Text style={styles.link}>⇪ Share</Text>
+            <Text style={styles.link}>↑ Share</Text>
           </Pressable>
         </View>
         <View style={styles.line} />

@@ -136,7 +136,7 @@ export function SendMessage({ requestId }: { requestId: number }) {
   return (
     <View testID="SendMessage" style={styles.composer}>
       <Pressable testID="attach" accessibilityRole="button" accessibilityLabel="Attach" onPress={attach}>
-        <Text style={{ fontSize: 22 }}>📎</Text>
+        <Glyph name="plus" size={24} color="#311CC2" />
       </Pressable>
       <View style={{ width: 13 }} />
       <View style={{ flex: 1 }}>{fields.buildSendMessageField(message)}</View>
