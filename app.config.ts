@@ -25,6 +25,11 @@ export const ENV_NAMES = [
   'ENVIRONMENT',
   'SUPPORT_EMAIL',
   'SUPPORT_PHONE',
+  'HEALTH_PARTNER_MEDICINE_PHONE',
+  'HEALTH_PARTNER_CARE_PHONE',
+  'WEBSITE_URL',
+  'FD_PARTNER_PAGE_1',
+  'FD_PARTNER_PAGE_2',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {

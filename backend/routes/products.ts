@@ -224,9 +224,27 @@ export function registerProductRoutes(routes: RouteTable): void {
     const orderId = (req.body as { order_id?: unknown })?.order_id;
     return data(seed).orders.some((o) => o.id === orderId) ? { body: { redirect_url: `https://partner.example.com/orders/${String(orderId)}` } } : refusal(422, 'Order not found');
   };
-  for (const path of ['orders/bajaj_dashboard', 'orders/ha_dashboard', 'career_guide_take_test', 'career_guide_download_report']) {
+  for (const path of ['orders/bajaj_dashboard', 'career_guide_take_test', 'career_guide_download_report']) {
     routes.add('POST', `/order_management/customer/${path}`, authed((req, seed) => link(req, seed)));
   }
+  // The health partner's portal: a page of the stand-in's own origin that hands its pass over as a ".pdf" link.
+  routes.add(
+    'POST',
+    '/order_management/customer/orders/ha_dashboard',
+    authed((req, seed) => {
+      const orderId = (req.body as { order_id?: unknown })?.order_id;
+      if (!data(seed).orders.some((o) => o.id === orderId)) return refusal(422, 'Order not found');
+      return { body: { redirect_url: `http://${String(req.headers.host)}/api/v1/partner/dashboard/${String(orderId)}` } };
+    }),
+  );
+  routes.add('GET', '/partner/dashboard/:id', (req) => {
+    const id = String(Number(req.params.id));
+    return {
+      raw: `<!DOCTYPE html><html><head><title>Partner portal</title></head><body><h1>Your health pass</h1><a id="pass" href="/api/v1/partner/pass/${id}.pdf">Download pass</a></body></html>`,
+      contentType: 'text/html; charset=utf-8',
+    };
+  });
+  routes.add('GET', '/partner/pass/:file', () => ({ raw: '%PDF-1.4\n% health pass\n%%EOF\n', contentType: 'application/pdf' }));
   routes.add(
     'GET',
     '/order_management/customer/orders/:id/get_invoice',
@@ -254,7 +272,13 @@ export function registerProductRoutes(routes: RouteTable): void {
     if (orderId === undefined) return refusal(422, 'Unknown order');
     if (body?.txStatus === 'SUCCESS' && typeof body.referenceId === 'string') {
       const order = data(seed).orders.find((o) => o.id === orderId);
-      if (order) order.paid = true;
+      if (order) {
+        order.paid = true;
+        const mode = (req.body as { payment_mode?: unknown; paymentMode?: unknown }).paymentMode;
+        order.payments = [
+          { id: 9500 + orderId, amount: Number(order.order_amount), payment_mode: typeof mode === 'string' ? mode : 'UPI', created_at: new Date().toISOString(), transaction_id: body.referenceId },
+        ];
+      }
     }
     return { body: { message: 'ok' } };
   };

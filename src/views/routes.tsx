@@ -121,6 +121,36 @@ export const appRoutes: Record<string, RouteComponent> = {
   ]),
   // web pages that end at a return address
   WebViewPage,
+  // product screens, questionnaires and the products tab
+  ...lazyScreens(() => import('./products/screens'), [
+    'ProductsLandingPage',
+    'CarouselPage',
+    'QuestionsStartPage',
+    'CareerQuestionsPage',
+    'HealthPassQuestionsPage',
+    'InvestmentQuestionsPage',
+    'CareerLandingPage',
+    'CareerDetailsPage',
+    'HealthPassLandingPage',
+    'HealthPassDetailsPage',
+    'HealthPassComparePage',
+    'InvestmentsLandingPage',
+    'BajajFDBrowser',
+    'ShriRamFDBrowser',
+  ]),
+  // purchases, payments, product requests and their pages
+  ...lazyScreens(() => import('./purchase_history/screens'), [
+    'PurchaseHistory',
+    'PurchaseDetail',
+    'TransactionsPage',
+    'ViewProductRequest',
+    'PostGuidanceSessionForm',
+    'GoToDashBoard',
+    'PDFViewerScreen',
+    'ImageFullView',
+  ]),
+  // help and legal pages
+  ...lazyScreens(() => import('./faq_pages/screens'), ['FaqPage', 'FaqIndividual', 'CommonBrowserPage']),
   // financial wellness assessment
   ...lazyScreens(() => import('./financial_assessment/screens'), [
     'FinancialWellnessStartPage',

@@ -20,12 +20,12 @@ import { defineViewModel } from '../view_model';
 import type { ViewModelStore } from '../view_model_store';
 
 export interface CareerGuideModel {
-  readonly createUpdateCareerGuideOrder: (body?: Record<string, unknown>, onResult?: (order?: Orders) => void) => void;
-  readonly initiateCareerGuidePayment: (orderId: number, onResult: (answer: ApiSuccess) => void, isGuidanceSession: boolean) => void;
-  readonly getCareerGuideURLs: (orderId: number, onResult: (answer: ApiSuccess) => void, path: string) => void;
-  readonly updateCareerGuidePostGuidanceSession: (orderId: number, onDone: (done: boolean) => void, date: string, timeSlot: string, totalAmount: string) => void;
-  readonly manageCareerPaymentStatus: (isPaid: boolean, orderId: number, totalAmount: string) => void;
-  readonly purchaseCareerGuide: (orderId: number, amount: string, isGuidanceSession: boolean, productName: string) => void;
+  readonly createUpdateCareerGuideOrder: (body?: Record<string, unknown>, onResult?: (order?: Orders) => void) => Promise<void>;
+  readonly initiateCareerGuidePayment: (orderId: number, onResult: (answer: ApiSuccess) => void, isGuidanceSession: boolean) => Promise<void>;
+  readonly getCareerGuideURLs: (orderId: number, onResult: (answer: ApiSuccess) => void, path: string) => Promise<void>;
+  readonly updateCareerGuidePostGuidanceSession: (orderId: number, onDone: (done: boolean) => void, date: string, timeSlot: string, totalAmount: string) => Promise<void>;
+  readonly manageCareerPaymentStatus: (isPaid: boolean, orderId: number, totalAmount: string) => Promise<void>;
+  readonly purchaseCareerGuide: (orderId: number, amount: string, isGuidanceSession: boolean, productName: string) => Promise<void>;
   readonly currentUser?: AppUser;
   readonly isLoading: boolean;
 }
@@ -49,9 +49,8 @@ export const CareerGuideModel = {
   ...TYPE,
   fromStore(store: ViewModelStore): CareerGuideModel {
     const state = store.getState();
-    const send = (action: unknown) => {
-      void store.dispatch(action);
-    };
+    // The handler's completion, so a screen can refuse taps until its request settles.
+    const send = (action: unknown): Promise<void> => Promise.resolve(store.dispatch(action)).then(() => undefined);
     return TYPE.build({
       createUpdateCareerGuideOrder: (body, onResult) => send(CreateUpdateCareerGuideOrder({ body, onResult })),
       initiateCareerGuidePayment: (orderId, onResult, isGuidanceSession) => send(InitiateCareerGuidePayment({ orderId, onResult, isGuidanceSession })),

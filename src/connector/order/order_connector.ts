@@ -14,10 +14,10 @@ import { defineViewModel } from '../view_model';
 import type { ViewModelStore } from '../view_model_store';
 
 export interface OrderModel {
-  readonly orderList: (page?: number, productType?: string) => void;
-  readonly getRedirectURL: (orderId: number, onResult: (answer: ApiSuccess) => void, productCategory?: string) => void;
+  readonly orderList: (page?: number, productType?: string) => Promise<void>;
+  readonly getRedirectURL: (orderId: number, onResult: (answer: ApiSuccess) => void, productCategory?: string) => Promise<void>;
   /** `share` true hands the invoice to the share sheet; otherwise it is shown. */
-  readonly getInvoice: (orderId?: number, share?: boolean) => void;
+  readonly getInvoice: (orderId?: number, share?: boolean) => Promise<void>;
   readonly ordersPagination?: Pagination;
   readonly careerOrders?: readonly Orders[];
   readonly careerPagination?: Pagination;
@@ -36,9 +36,8 @@ export const OrderModel = {
   ...TYPE,
   fromStore(store: ViewModelStore): OrderModel {
     const state = store.getState();
-    const send = (action: unknown) => {
-      void store.dispatch(action);
-    };
+    // The handler's completion, so a screen can refuse taps until its request settles.
+    const send = (action: unknown): Promise<void> => Promise.resolve(store.dispatch(action)).then(() => undefined);
     return TYPE.build({
       orderList: (page, productType) => send(OrderList({ page, productType })),
       getRedirectURL: (orderId, onResult, productCategory) => send(GetRedirectURL({ orderId, onResult, productCategory })),

@@ -54,6 +54,9 @@ const done = async (store: HandlerStore, action: unknown, next: Next) => {
 };
 
 export class ProductsMiddleware {
+  /** Counts the plan lookups: only the answer to the latest one is stored and acted on. */
+  private healthLookups = 0;
+
   constructor(
     private readonly repository: AppRepository,
     readonly service: ProductsService = repository.getService(ProductsService),
@@ -169,11 +172,17 @@ export class ProductsMiddleware {
     next: Next,
   ): Promise<void> {
     const { productTypeId, planName, planCode, nextScreen } = action.payload;
+    const lookup = ++this.healthLookups;
     try {
       await store.dispatch(SetLoader({ isLoading: true }));
       const queryToApi = { product_type_id: String(productTypeId), name: planName, code: planCode, coverage: Utils.getHealthCoverage(planName) };
       Logger.debug('health pass product query ', queryToApi);
       const products = await this.service.getHealthPassProduct({ headersToApi: await requestHeaders(this.repository), queryToApi });
+      // A later lookup (the customer changed the members again) has taken over: its answer wins.
+      if (lookup !== this.healthLookups) {
+        next(action as UnknownAction);
+        return;
+      }
       const first = products?.[0];
       await store.dispatch(SaveHealthPassProduct({ healthProduct: first }));
       if (first) MMP.subProductViewed(HEALTH_PASS, first.name ?? '', store.getState().currentUser);

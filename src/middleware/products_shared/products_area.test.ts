@@ -3,7 +3,7 @@ import { GetOfflineProductRequestByID, CreateOfflineProductChatMessage, OfflineP
 import { GetRedirectURL, OrderList, UpdateRevuFreeOrder } from '../../actions/order/order_actions';
 import { ProductByID, ProductListByID } from '../../actions/product/product_actions';
 import { LogOutUser } from '../../actions/auth/auth_actions';
-import { GetRecommendationQuestions, GetRecommendations, PurchaseHealthPass } from '../../actions/products/products_actions';
+import { GetHealthPassProduct, GetRecommendationQuestions, GetRecommendations, PurchaseHealthPass } from '../../actions/products/products_actions';
 import { recordingPlatform } from '../../platform';
 import { ASHA, actionType as type, productsStandIn } from './products_test_kit';
 
@@ -183,5 +183,18 @@ describe('crash reports of refused product requests', () => {
     const reports = recordingPlatform().crash.callsTo('recordError').map((c) => String(c[0]));
     expect(reports.filter((r) => r.includes(path))).toHaveLength(1);
     expect(reports.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('health-pass plan lookups', () => {
+  test('the answer to the latest lookup wins, even when an earlier one answers last', async () => {
+    const { store } = await signedIn();
+    // The first lookup (one adult) is slow; the second (the family cover) answers at once.
+    kit.server.override({ method: 'GET', path: '/product_management/meta/products', delayMs: 300, times: 1 });
+    const slow = store.dispatch(GetHealthPassProduct({ productTypeId: 1, planName: 'Individual Health Pass', planCode: '1A' }));
+    const fast = store.dispatch(GetHealthPassProduct({ productTypeId: 1, planName: 'Family Health Pass', planCode: '1A1C' }));
+    await Promise.all([slow, fast]);
+    expect(store.getState().healthProduct?.name).toBe('Family Health Pass');
+    expect(store.getState().isLoading).toBe(false);
   });
 });

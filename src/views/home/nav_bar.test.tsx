@@ -70,8 +70,15 @@ describe('NavBar', () => {
   });
 
   test('a feature not built yet shows only its name', () => {
-    renderWithStore(<NavBar index={4} />, ready);
-    expect(screen.getByTestId('feature-entry-ProductsLandingPage')).toHaveTextContent('Our Products');
+    // The products tab stands for any feature whose screens are not registered.
+    const registered = appRoutes.ProductsLandingPage;
+    delete appRoutes.ProductsLandingPage;
+    try {
+      renderWithStore(<NavBar index={4} />, ready);
+      expect(screen.getByTestId('feature-entry-ProductsLandingPage')).toHaveTextContent('Our Products');
+    } finally {
+      if (registered) appRoutes.ProductsLandingPage = registered;
+    }
   });
 
   test.each([

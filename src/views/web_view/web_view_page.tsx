@@ -48,30 +48,79 @@ export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebVi
         </Pressable>
         <Text style={styles.title}>{title ?? ''}</Text>
       </View>
-      {Platform.OS === 'web' ? <FramedPage url={url} onAddress={onAddress} /> : <NativePage url={url} onAddress={onAddress} />}
+      <WebPageView url={url} onAddress={onAddress} />
     </View>
   );
 }
 
-/** The web build: the page is served from the app's own origin, so its address can be read after each load. */
-function FramedPage({ url, onAddress }: { url: string; onAddress: (address: string | undefined) => void }) {
+export interface WebPageViewProps {
+  url: string;
+  /** Told the address of each page the view reaches (undefined for a page of another origin on the web). */
+  onAddress?: (address: string | undefined) => void;
+  /** Asked before a navigation that the app can see; false stops it in the view. */
+  shouldStart?: (address: string) => boolean;
+}
+
+/** The embedded browser itself: a web view on devices, a same-origin iframe on the web build. */
+export function WebPageView({ url, onAddress, shouldStart }: WebPageViewProps) {
+  return Platform.OS === 'web' ? (
+    <FramedPage url={url} onAddress={onAddress} shouldStart={shouldStart} />
+  ) : (
+    <NativePage url={url} onAddress={onAddress} shouldStart={shouldStart} />
+  );
+}
+
+type FrameWindow = {
+  location?: { href?: string };
+  document?: { addEventListener(type: string, listener: (event: FrameClick) => void, capture?: boolean): void };
+};
+type FrameClick = { target?: unknown; preventDefault(): void };
+
+/** The link a click inside the framed page follows, if it is one. */
+function clickedLink(target: unknown): string | undefined {
+  let node = target as { tagName?: string; href?: string; parentNode?: unknown } | null | undefined;
+  while (node) {
+    if (typeof node.tagName === 'string' && node.tagName.toLowerCase() === 'a' && typeof node.href === 'string') return node.href;
+    node = node.parentNode as typeof node;
+  }
+  return undefined;
+}
+
+/**
+ * The web build: a page of the app's own origin can be read after each load, and its link
+ * clicks can be asked about before they navigate; a page of another origin is not ours to read.
+ */
+function FramedPage({ url, onAddress, shouldStart }: WebPageViewProps) {
   return createElement('iframe', {
     src: url,
     title: 'web page',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
-    onLoad: (event: { currentTarget: { contentWindow?: { location?: { href?: string } } | null } }) => {
+    onLoad: (event: { currentTarget: { contentWindow?: FrameWindow | null } }) => {
       let address: string | undefined;
+      let frame: FrameWindow | null | undefined;
       try {
-        address = event.currentTarget.contentWindow?.location?.href;
+        frame = event.currentTarget.contentWindow;
+        address = frame?.location?.href;
       } catch {
-        address = undefined; // another origin: not ours to read
+        address = undefined;
+        frame = undefined;
       }
-      onAddress(address);
+      if (address !== undefined && shouldStart && frame?.document) {
+        frame.document.addEventListener(
+          'click',
+          (click) => {
+            const link = clickedLink(click.target);
+            if (link !== undefined && !shouldStart(link)) click.preventDefault();
+          },
+          true,
+        );
+      }
+      onAddress?.(address);
     },
   });
 }
 
-function NativePage({ url, onAddress }: { url: string; onAddress: (address: string | undefined) => void }) {
+function NativePage({ url, onAddress, shouldStart }: WebPageViewProps) {
   // Loaded on first use: the web build never includes the native view.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
@@ -80,10 +129,10 @@ function NativePage({ url, onAddress }: { url: string; onAddress: (address: stri
       source={{ uri: url }}
       style={styles.page}
       onShouldStartLoadWithRequest={(request) => {
-        onAddress(request.url);
-        return true;
+        onAddress?.(request.url);
+        return shouldStart ? shouldStart(request.url) : true;
       }}
-      onNavigationStateChange={(state) => onAddress(state.url)}
+      onNavigationStateChange={(state) => onAddress?.(state.url)}
     />
   );
 }

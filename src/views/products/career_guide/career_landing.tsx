@@ -1,0 +1,118 @@
+/** The career coach's home: recommended and other tests, and once bought, "Your Tests". */
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+
+import { OrderModel } from '../../../connector/order/order_connector';
+import { ProductsModel } from '../../../connector/products/products_model';
+import { useViewModel } from '../../../connector/store_connector';
+import { pushAndRemoveUntil } from '../../../core/navigation/navigation';
+import { slideBar } from '../../../global_widgets/slidebar';
+import { nearEnd, nextPageToLoad } from '../../../global_widgets/paging';
+import { CAREER_COACH } from '../product_details';
+import { ProductPage, productAppBar } from '../product_screen_kit';
+import { CareerHistoryTile, CareerOtherTile, CareerRecommendedTile } from './career_history_tile';
+
+export function CareerLandingPage() {
+  const orders = useViewModel(OrderModel.fromStore);
+  const products = useViewModel(ProductsModel.fromStore);
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState(0);
+  const [recommendedPage, setRecommendedPage] = useState(0);
+  const hasOrders = (orders.careerOrders ?? []).length > 0;
+  const recommended = products.careerPlans?.recommendations?.products ?? [];
+  const others = products.careerPlans?.otherRecommendations?.products ?? [];
+  const shownTab = hasOrders ? tab : 0;
+
+  const onScroll = (e: NativeScrollEvent) => {
+    if (shownTab !== 1 || !nearEnd(e, 150)) return;
+    const page = nextPageToLoad(orders.careerPagination, orders.isLoading);
+    if (page !== undefined) void orders.orderList(page, 'career');
+  };
+  const refresh = () => setTimeout(() => void orders.orderList(1, 'career'), 0);
+
+  return (
+    <ProductPage testID="CareerLandingPage" isLoading={orders.isLoading}>
+      {productAppBar(CAREER_COACH, () => pushAndRemoveUntil({ name: 'NavBar', params: { index: 4 } }, '/'))}
+      <ScrollView
+        onScroll={(e) => onScroll(e.nativeEvent)}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <Text style={styles.heading}>{hasOrders ? CAREER_COACH : 'Explore your tests!'}</Text>
+        {hasOrders ? (
+          <View style={styles.tabs}>
+            {['Home', 'Your Tests'].map((label, i) => (
+              <Pressable
+                key={label}
+                testID={`career-tab:${label}`}
+                accessibilityRole="tab"
+                onPress={() => {
+                  setTab(i);
+                  setRecommendedPage(0);
+                }}
+                style={[styles.tab, shownTab === i ? styles.tabOn : null]}
+              >
+                <Text style={[styles.tabText, shownTab === i ? { color: '#311CC2' } : null]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {shownTab === 0 ? (
+          <View>
+            {recommended.length > 0 ? (
+              <View>
+                <Text style={styles.section}>Our Recommendations</Text>
+                <FlatList
+                  data={recommended as never[]}
+                  horizontal
+                  pagingEnabled
+                  showsHorizontalScrollIndicator={false}
+                  keyExtractor={(_, i) => String(i)}
+                  renderItem={({ item }) => (
+                    <View style={{ width }}>
+                      <CareerRecommendedTile product={item} />
+                    </View>
+                  )}
+                  onMomentumScrollEnd={(e) => setRecommendedPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+                />
+                <View style={styles.dots}>
+                  {recommended.map((_, i) => (
+                    <View key={i}>{slideBar(i === recommendedPage)}</View>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            {others.length > 0 ? (
+              <View>
+                <Text style={styles.section}>Other Tests</Text>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {others.map((p, i) => (
+                    <CareerOtherTile key={`${i}:${p.id}`} product={p} />
+                  ))}
+                </ScrollView>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.section}>Check Your Report</Text>
+            {(orders.careerOrders ?? []).map((o, i) => (
+              <CareerHistoryTile key={`${i}:${o.id}`} order={o} />
+            ))}
+          </View>
+        )}
+        <View style={{ height: 40 }} />
+      </ScrollView>
+    </ProductPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { margin: 20, fontFamily: 'Bold', fontSize: 24, color: '#000000' },
+  tabs: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 10 },
+  tab: { marginRight: 20, paddingVertical: 8 },
+  tabOn: { borderBottomWidth: 2, borderColor: '#311CC2' },
+  tabText: { fontFamily: 'SemiBold', fontSize: 14, color: '#000000' },
+  section: { marginHorizontal: 20, marginVertical: 12, fontFamily: 'Bold', fontSize: 16, color: '#000000' },
+  dots: { flexDirection: 'row', alignSelf: 'center', marginTop: 10 },
+});
