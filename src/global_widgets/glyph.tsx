@@ -23,6 +23,7 @@ const GLYPHS = {
   arrowUp: '\u2191',
   arrowDownThin: '\u2193',
   info: '\u24D8',
+  eye: '\u{1F441}',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -61,6 +61,24 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...(galleryShown ? lazyScreens(() => import('./gallery/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), ['DerurarOzeduHomepage', 'DavoderQuestions', 'BlogBrowser', 'ExploreOptions']),
+  // goal planning
+  ...lazyScreens(() => import('./derurar_ozedu/mmp_goal/screens'), [
+    'ApplyPriorityPage',
+    'GoalCreation',
+    'GoalCreationPopupPage',
+    'GoalDetailsPage',
+    'GoalLoansPage',
+    'GoalPriorityPage',
+    'GoalSettingsPage',
+    'GoalSummaryPage',
+    'GoalsOverViewPage',
+    'LoanProposalPage',
+    'LoanRepaymentEditPage',
+    'LoanRequirementDetails',
+    'LoaderScreen',
+    'SipFundLinkPage',
+    'SIPPage',
+  ]),
   // web pages that end at a return address
   WebViewPage,
   // financial wellness assessment

@@ -15,6 +15,7 @@ import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { ExploreProductsPage } from '../explore/explore_products_page';
 import { AuthSetupPopup } from './auth_setup_popup';
+import { appRoutes } from '../routes';
 import { FeatureEntry } from './feature_entry';
 import { HomePage } from './home_page';
 import { goalCreationPopupTarget, moneyMapReady, navBarTarget } from './home_navigation';
@@ -107,7 +108,12 @@ export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpF
   const page = () => {
     switch (selected) {
       case 1:
-        return <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />;
+        // The goals home where it is registered, else this month's active goals.
+        return appRoutes.DavoderGoalsHomePage ? (
+          <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />
+        ) : (
+          <FeatureEntry route="GoalsOverViewPage" title="Goals" params={{ inTab: true }} />
+        );
       case 2:
         return <FeatureEntry route="ExpensesPage" title="Zuvod-E-Zovuz" params={{ index: expenseIndex }} />;
       case 3:
