@@ -9,7 +9,8 @@ const BUTTON_LOADER = 'assets1/gifs/buttonLoader.gif';
 /** One tenth of the asset's natural size (the animation is drawn at scale 10). */
 function buttonLoaderSize(): { width: number; height: number } {
   const source = asset(BUTTON_LOADER);
-  const resolved = source ? Image.resolveAssetSource(source as never) : undefined;
+  // The web build's Image has no resolveAssetSource: the loader keeps its default size there.
+  const resolved = source && typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source as never) : undefined;
   if (resolved?.width && resolved?.height) return { width: resolved.width / 10, height: resolved.height / 10 };
   return { width: 40, height: 24 };
 }

@@ -495,7 +495,8 @@ export class GoalsMiddleware {
       fire(store, GetGoalsList({ navigate: false }));
       if (redirection === 'edit_loan') {
         CleverTapMMP.customCleverTapEvent(loanUpdatedProperties(goal), 'Loan for Goal Updated');
-        popScreen(store.getState());
+        // The top route is the month sheet or the repayment page: a sheet closes before any screen.
+        if (!closeOverlay()) popScreen(store.getState());
       }
     });
   }
