@@ -10,10 +10,6 @@ after(closeBrowser);
 
 async function signIn(mobile: string, otp: string): Promise<Page> {
   const page = await openApp();
-  page.on('pageerror', (e) => console.log('PAGE ERROR', e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 400));
-  });
   await toCodeStep(page, mobile);
   await page.getByTestId('otp-field').fill(otp);
   await page.getByTestId('continue').click();
@@ -56,10 +52,7 @@ test('a first goal: the page before it, the questionnaire, the form, priorities,
   }
   await page.getByText('SAVE', { exact: true }).click();
 
-  await page.getByTestId('GoalCreation').waitFor({ timeout: 20_000 }).catch(async (e) => {
-    await screenshot(page, 'fail_after_questionnaire');
-    throw e;
-  });
+  await page.getByTestId('GoalCreation').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('goal-code').innerText(), 'G1');
   await page.getByTestId('field:Goal Name-input').fill('Europe Trip');
   await page.getByTestId('field:Select-tap').click();
@@ -122,7 +115,9 @@ test('a goal with a loan: tenure choice, summary, then the loan marked applied a
   await page.getByTestId('goal-card-1').waitFor({ timeout: 20_000 });
   await screenshot(page, 'goals_overview_tab');
   await page.getByTestId('add-goal').click();
-  await page.getByTestId('popup-skip').click({ timeout: 20_000 });
+  // With the assessment still open the page before the first goal comes first; its Skip leads on.
+  await page.getByTestId('popup-skip').or(page.getByTestId('GoalCreation')).first().waitFor({ timeout: 20_000 });
+  if (await page.getByTestId('popup-skip').isVisible()) await page.getByTestId('popup-skip').click();
   await page.getByTestId('GoalCreation').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('goal-code').innerText(), 'G6');
   await page.getByTestId('field:Goal Name-input').fill('Bike');
@@ -134,10 +129,14 @@ test('a goal with a loan: tenure choice, summary, then the loan marked applied a
   await page.getByTestId('field:Rs.-input').fill('300000');
   await tap(page, 'GoalCreation', 'Go ahead');
 
-  await page.getByTestId('LoanProposalPage').waitFor({ timeout: 20_000 }).catch(async (e) => {
-    await screenshot(page, 'fail_after_loan_form');
-    throw e;
-  });
+  // A customer ready for the money map orders the goals first.
+  await page.getByTestId('LoanProposalPage').or(page.getByTestId('GoalPriorityPage')).first().waitFor({ timeout: 20_000 });
+  if (await page.getByTestId('GoalPriorityPage').isVisible()) {
+    await tap(page, 'GoalPriorityPage', 'Go Ahead');
+    await tap(page, 'ApplyPriorityPage', 'Apply Priority');
+    await tap(page, 'SuccessPopUp', 'Done');
+  }
+  await page.getByTestId('LoanProposalPage').waitFor({ timeout: 20_000 });
   await tap(page, 'LoanProposalPage', 'Go Ahead');
   await page.getByTestId('LoanRequirementDetails').waitFor({ timeout: 20_000 });
   await page.getByTestId('field:Rs.-input').fill('100000');

@@ -8,7 +8,13 @@ import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harnes
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
+/**
+ * The money map opens only for a customer with money-plan answers and no assessment
+ * questions pending; the seeded customer's assessment is still open, so its questions
+ * come back empty here.
+ */
 async function signIn(mobile: string, otp: string): Promise<Page> {
+  await backend.override({ method: 'GET', path: '/fin_test_management/customer/questions', body: { fin_test_questions: [] } });
   const page = await openApp();
   await toCodeStep(page, mobile);
   await page.getByTestId('otp-field').fill(otp);
