@@ -169,6 +169,12 @@ export function registerGoalRoutes(routes: RouteTable): void {
       if ('budget' in changes) goal.budget = Math.round(Number(changes.budget));
       if ('goal_category_id' in changes) goal.goal_category = fixture.goal_categories.find((c) => c.id === Number(changes.goal_category_id));
       if ('loan_required' in changes && goal.current_step === 'goal_info') goal.current_step = 'money_marathon';
+      // A goal that now needs a loan gets its loan record, with the limits the planner allows.
+      if (changes.loan_required === 'yes' && !goal.goal_loan) {
+        const budget = goal.budget ?? 0;
+        goal.max_eligibility = Math.round(budget * 0.8);
+        goal.goal_loan = { id: 10 + goal.id, max_loan_amount: Math.round(budget * 0.8), max_loan_tenure: 60, loan_applied: false, created_at: new Date().toISOString() };
+      }
       goal.progress = progressOf(goal);
       return { body: { goal } };
     }),
@@ -249,6 +255,12 @@ export function registerGoalRoutes(routes: RouteTable): void {
       const tenure = Number.parseInt(String(loan.tenure), 10);
       const existing = (goal.goal_loan ?? { id: 10 + goal.id }) as Json;
       goal.goal_loan = { ...existing, loan_amount: Number.isFinite(amount) ? amount : existing.loan_amount, loan_tenure: Number.isFinite(tenure) ? tenure : existing.loan_tenure };
+      // The planner's figures of the chosen loan: its monthly instalment and when it ends.
+      if (Number.isFinite(amount) && Number.isFinite(tenure) && tenure > 0) {
+        const end = new Date();
+        end.setMonth(end.getMonth() + tenure);
+        Object.assign(goal.goal_loan as Json, { emi: Math.round(amount / tenure), loan_end_date: end.toISOString() });
+      }
       return { body: { goal } };
     }),
   );

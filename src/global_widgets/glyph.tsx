@@ -29,6 +29,7 @@ const GLYPHS = {
   mail: '\u2709',
   list: '\u2630',
   settings: '\u2699',
+  eye: '\u{1F441}',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -65,7 +65,6 @@ export const appRoutes: Record<string, RouteComponent> = {
     'RecurringInvestmentPage',
     'DetailedEmergencyFundPage',
     'DetailedRetirementFundPage',
-    'LoaderScreen',
   ]),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
   ...lazyScreens(() => import('./profile/screens'), [
@@ -118,6 +117,24 @@ export const appRoutes: Record<string, RouteComponent> = {
     'UploadDocuments',
     'AddNominee',
     'NomineeList',
+  ]),
+  // goal planning
+  ...lazyScreens(() => import('./derurar_ozedu/mmp_goal/screens'), [
+    'ApplyPriorityPage',
+    'GoalCreation',
+    'GoalCreationPopupPage',
+    'GoalDetailsPage',
+    'GoalLoansPage',
+    'GoalPriorityPage',
+    'GoalSettingsPage',
+    'GoalSummaryPage',
+    'GoalsOverViewPage',
+    'LoanProposalPage',
+    'LoanRepaymentEditPage',
+    'LoanRequirementDetails',
+    'LoaderScreen',
+    'SipFundLinkPage',
+    'SIPPage',
   ]),
   // web pages that end at a return address
   WebViewPage,

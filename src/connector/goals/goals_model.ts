@@ -41,24 +41,24 @@ export interface GoalLike {
 }
 
 export interface GoalsModel {
-  readonly getGoalsList: () => void;
-  readonly createGoal: (body: JsonMap, referrer?: string) => void;
-  readonly getGoalDetails: (id: number | undefined, isSummary: boolean) => void;
-  readonly deleteGoal: (id: number | undefined, goal?: Goal) => void;
+  readonly getGoalsList: () => Promise<void>;
+  readonly createGoal: (body: JsonMap, referrer?: string) => Promise<void>;
+  readonly getGoalDetails: (id: number | undefined, isSummary: boolean) => Promise<void>;
+  readonly deleteGoal: (id: number | undefined, goal?: Goal) => Promise<void>;
   /** Optional in the model's shape; `fromStore` always sets it. */
-  readonly getActiveGoals?: (page: number, goalType: string, year: number, month: number, sortBy: string) => void;
-  readonly editGoalLoan: (loanId: number | undefined, body: JsonMap, redirection?: string) => void;
-  readonly getActiveGoalsSummary: (goalType: string, year: number, month: number) => void;
+  readonly getActiveGoals?: (page: number, goalType: string, year: number, month: number, sortBy: string) => Promise<void>;
+  readonly editGoalLoan: (loanId: number | undefined, body: JsonMap, redirection?: string) => Promise<void>;
+  readonly getActiveGoalsSummary: (goalType: string, year: number, month: number) => Promise<void>;
   readonly activeGoalsPagination?: Pagination;
   readonly activeGoals?: readonly Goal[];
-  readonly addMoney: (body: JsonMap, stayOnPage: boolean, isSmartGoal: boolean) => void;
-  readonly editGoal: (id: number | undefined, body: JsonMap, goHome: boolean, nextPage?: GoalPage, redirection?: string) => void;
-  readonly setGoalLoanAmount: (body: JsonMap, nextPage: GoalPage | undefined, loanId: number | undefined) => void;
-  readonly validateGoal: (lumpsum: number, id: number | undefined) => void;
-  readonly handleInflation: (id: number | undefined, inflationConsidered: boolean) => void;
+  readonly addMoney: (body: JsonMap, stayOnPage: boolean, isSmartGoal: boolean) => Promise<void>;
+  readonly editGoal: (id: number | undefined, body: JsonMap, goHome: boolean, nextPage?: GoalPage, redirection?: string) => Promise<void>;
+  readonly setGoalLoanAmount: (body: JsonMap, nextPage: GoalPage | undefined, loanId: number | undefined) => Promise<void>;
+  readonly validateGoal: (lumpsum: number, id: number | undefined) => Promise<void>;
+  readonly handleInflation: (id: number | undefined, inflationConsidered: boolean) => Promise<void>;
   readonly currentUser?: AppUser;
   readonly currentGoal?: Goal;
-  readonly setGoalsPriority: (goals: readonly JsonMap[], nextPage: GoalPage) => void;
+  readonly setGoalsPriority: (goals: readonly JsonMap[], nextPage: GoalPage) => Promise<void>;
   readonly goals?: readonly Goal[];
   readonly goalCategories?: readonly GoalCategories[];
   readonly smartGoals?: readonly Goal[];
@@ -66,16 +66,15 @@ export interface GoalsModel {
   readonly zozodudavSummary?: GoalSummary;
   readonly vedudorereduSummary?: GoalSummary;
   readonly isLoading: boolean;
-  readonly goalCreationComplete: (id: number | undefined) => void;
+  readonly goalCreationComplete: (id: number | undefined) => Promise<void>;
 }
 
 export const GoalsModel = {
   /** A snapshot of the state now; the callbacks dispatch on this store. */
   fromStore(store: ViewModelStore): GoalsModel {
     const state = store.getState();
-    const dispatch = (action: unknown): void => {
-      store.dispatch(action);
-    };
+    // A callback's promise settles when its handler has finished, so a screen can hold its button until then.
+    const dispatch = (action: unknown): Promise<void> => Promise.resolve(store.dispatch(action)).then(() => undefined);
     return {
       getGoalsList: () => dispatch(GetGoalsList({ navigate: false })),
       createGoal: (body, referrer) => dispatch(CreateGoal({ body, referrer })),

@@ -33,27 +33,27 @@ import type { ViewModelStore } from '../view_model_store';
 type Args<C extends (...args: never[]) => { payload: unknown }> = NonNullable<Parameters<C>[0]>;
 
 export interface LinkModel {
-  readonly getFolioReports: (page: number) => void;
-  readonly linkFunds: (args?: Args<typeof LinkFunds>) => void;
-  readonly unlinkFund: (args?: Args<typeof UnlinkFund>) => void;
+  readonly getFolioReports: (page: number) => Promise<void>;
+  readonly linkFunds: (args?: Args<typeof LinkFunds>) => Promise<void>;
+  readonly unlinkFund: (args?: Args<typeof UnlinkFund>) => Promise<void>;
   readonly isLoading: boolean;
   readonly folioReports?: readonly FolioReport[];
   readonly linkedFunds?: readonly LinkedFund[];
   readonly currentUser?: AppUser;
   readonly currentGoalWiseReports?: readonly FolioReport[];
-  readonly getGoalWiseReport: (goalID: number) => void;
-  readonly linkOneTimeInvestment: (args?: Args<typeof LinkOneTimeInvestment>) => void;
-  readonly deleteOneTimeInvestment: (args?: Args<typeof DeleteOneTimeInvestment>) => void;
-  readonly linkRecurringInvestment: (args?: Args<typeof LinkRecurringInvestment>) => void;
-  readonly deleteRecurringInvestment: (args?: Args<typeof DeleteRecurringInvestment>) => void;
-  readonly getOutsideInvestments: (goalID: number) => void;
+  readonly getGoalWiseReport: (goalID: number) => Promise<void>;
+  readonly linkOneTimeInvestment: (args?: Args<typeof LinkOneTimeInvestment>) => Promise<void>;
+  readonly deleteOneTimeInvestment: (args?: Args<typeof DeleteOneTimeInvestment>) => Promise<void>;
+  readonly linkRecurringInvestment: (args?: Args<typeof LinkRecurringInvestment>) => Promise<void>;
+  readonly deleteRecurringInvestment: (args?: Args<typeof DeleteRecurringInvestment>) => Promise<void>;
+  readonly getOutsideInvestments: (goalID: number) => Promise<void>;
   readonly outsideInvestments?: readonly OutsideInvestment[];
   readonly folioPagination?: Pagination;
-  readonly getRemainders: (args?: Args<typeof GetRemainders>) => void;
-  readonly updateRemainders: (args?: Args<typeof UpdateRemainders>) => void;
+  readonly getRemainders: (args?: Args<typeof GetRemainders>) => Promise<void>;
+  readonly updateRemainders: (args?: Args<typeof UpdateRemainders>) => Promise<void>;
   readonly remainders?: readonly Remainder[];
-  readonly linkFixedDeposits: (args?: Args<typeof LinkFixedDeposits>) => void;
-  readonly unlinkFixedDeposit: (args?: Args<typeof UnLinkFixedDeposits>) => void;
+  readonly linkFixedDeposits: (args?: Args<typeof LinkFixedDeposits>) => Promise<void>;
+  readonly unlinkFixedDeposit: (args?: Args<typeof UnLinkFixedDeposits>) => Promise<void>;
   readonly fixedDeposits?: readonly FixedDeposit[];
 }
 
@@ -100,9 +100,8 @@ const OPTIONAL = new Set<string>(VALUES.filter((v) => v !== 'isLoading'));
 const REQUIRED = new Set<string>(LINK_MODEL_FIELDS.filter((f) => !OPTIONAL.has(f)));
 
 function commands(store: ViewModelStore) {
-  const send = (action: UnknownAction) => {
-    void store.dispatch(action);
-  };
+  // Each command's promise settles when its handler has finished.
+  const send = (action: UnknownAction): Promise<void> => Promise.resolve(store.dispatch(action)).then(() => undefined);
   return {
     getFolioReports: (page: number) => send(GetFolioReports({ page })),
     linkFunds: (args: Args<typeof LinkFunds> = {}) => send(LinkFunds(args)),

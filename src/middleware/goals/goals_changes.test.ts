@@ -20,6 +20,7 @@ import { GetAllTransactions } from '../../actions/mmp/mmp_actions';
 import { Goal } from '../../models/goals/goal';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { until } from '../auth/auth_test_kit';
+import { overlayCount, showBottomSheet } from '../../global_widgets/overlay_host';
 import { goalLinkSettings } from './goals_middleware';
 import { goalsHarness } from './goals_test_kit';
 
@@ -94,6 +95,25 @@ describe('creating a goal', () => {
     expect(h.requests('/goal_management/goal_details/handle_inflation')[0].body).toEqual({ goal: { id: 1, inflation_considered: false } });
     expect(h.state().currentGoal?.goalDetails?.inflation).toBe(false);
     fetchSpy.mockRestore();
+  });
+
+  test('of two lump-sum validations the later one stands, even when the earlier reply comes last', async () => {
+    const h = await goalsHarness(server);
+    server.override({ method: 'GET', path: '/api/v1/goal_management/goal/1/validate', delayMs: 300, times: 1 });
+    const first = h.dispatch(ValidateGoal({ lumpsum: 1000, id: 1 }));
+    await until(() => h.requests('/goal_management/goal/1/validate').length === 1);
+    await h.dispatch(ValidateGoal({ lumpsum: 2000, id: 1 }));
+    await first;
+    expect(h.state().currentGoal?.goalDetails?.lumpsum).toBe(2000);
+  });
+
+  test('a recorded loan month closes the month sheet, not the page below it', async () => {
+    const h = await goalsHarness(server, { routes: ['/', 'NavBar', 'GoalDetailsPage'] });
+    const sheet = showBottomSheet(null);
+    await h.dispatch(EditGoalLoan({ loanId: 11, body: { year: 2026, months: [4] }, redirection: 'edit_loan' }));
+    await sheet;
+    expect(overlayCount()).toBe(0);
+    expect(h.nav.top()?.name).toBe('GoalDetailsPage');
   });
 
   test('completion shows "Goal Created"; its button opens the goal under the Goals tab', async () => {

@@ -158,6 +158,8 @@ export class GoalsMiddleware {
   private activeGoalsMonth: string | undefined;
   /** The goal whose money movements were asked for last. */
   private amountSavedsGoal: number | undefined;
+  /** The latest lump-sum validation asked for: a reply to an earlier one is stale. */
+  private latestValidation = 0;
 
   constructor(
     private readonly repository: AppRepository,
@@ -367,8 +369,11 @@ export class GoalsMiddleware {
 
   validateGoal(store: HandlerStore, action: Action<Payload<typeof ValidateGoal>>, next: Next): Promise<void> {
     const { lumpsum, id } = action.payload;
+    const asked = ++this.latestValidation;
     return this.handle(store, action as UnknownAction, next, 'Validate Goal', async (headersToApi) => {
       const goal = await this.service.validateGoal({ headersToApi, loanID: id, queryToApi: { lumpsum: doubleText(lumpsum) } });
+      // Two drags in a row: the plan of the later lump sum is the one that stands.
+      if (asked !== this.latestValidation) return;
       this.saveGoal(store, goal);
       fire(store, GetGoalsList({ navigate: false }));
     });
@@ -490,7 +495,8 @@ export class GoalsMiddleware {
       fire(store, GetGoalsList({ navigate: false }));
       if (redirection === 'edit_loan') {
         CleverTapMMP.customCleverTapEvent(loanUpdatedProperties(goal), 'Loan for Goal Updated');
-        popScreen(store.getState());
+        // The top route is the month sheet or the repayment page: a sheet closes before any screen.
+        if (!closeOverlay()) popScreen(store.getState());
       }
     });
   }
