@@ -118,6 +118,13 @@ export const appRoutes: Record<string, RouteComponent> = {
     'UploadDocuments',
     'AddNominee',
     'NomineeList',
+    'MFProfile',
+    'DisplayKycDetails',
+    'DisplayBankDetails',
+    'DisplayNomineeDetails',
+    'SetDefaultBankAccount',
+    'ShowBankData',
+    'NachAutoPay',
   ]),
   // web pages that end at a return address
   WebViewPage,
