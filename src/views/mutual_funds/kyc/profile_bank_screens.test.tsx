@@ -103,10 +103,12 @@ describe('KYC detail cards', () => {
     expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
   });
 
-  it('prefixes a stored mobile number and masked Aadhaar', () => {
-    renderWithStore(<BasicDetailsSummary />, { currentUser: AppUser.decode({ mobile: '9440000014', masked_aadhaar: '1234' }) });
+  it('prefixes a stored mobile number and masked Aadhaar, and shows only the end of the PAN', () => {
+    renderWithStore(<BasicDetailsSummary />, { currentUser: AppUser.decode({ mobile: '9440000014', masked_aadhaar: '1234', pan_number: 'ABCDE1234F' }) });
     expect(screen.getByText('+91 9440000014')).toBeTruthy();
     expect(screen.getByText('**** **** **** 1234')).toBeTruthy();
+    expect(screen.getByText('******234F')).toBeTruthy();
+    expect(screen.queryByText(/ABCDE/)).toBeNull();
   });
 
   it('reads gender from the KYC request before the customer, and codes as words', () => {

@@ -15,7 +15,7 @@ import { WarningPopUpForMF } from '../../../global_widgets/warning_popup';
 import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import { stepperNavigation } from '../stepper_navigation';
 import { BANK_ADDITION, bankAdditionMarker } from './bank_marker';
-import { capitalise, grossIncomeTitle, occupationText, profileStatusColour, profileStatusText, sourceOfIncomeText } from './kyc_rules';
+import { capitalise, grossIncomeTitle, maskedPan, occupationText, profileStatusColour, profileStatusText, sourceOfIncomeText } from './kyc_rules';
 import { ACCENT, Card, Centred, KycPage, Label, PageLoader, Picture, Row, Title } from './kyc_widgets';
 import { useAuthViewModel, useFundsModel } from './use_kyc_models';
 
@@ -96,7 +96,7 @@ export function BasicDetailsSummary() {
     <Card testID="BasicDetailsSummary">
       <Row label="Name" value={`${user?.firstName ?? ''} ${user?.lastName ?? '-'}`} />
       <Row label="DOB" value={orDash(user?.dob)} />
-      <Row label="PAN" value={orDash(user?.panNumber)} />
+      <Row label="PAN" value={user?.panNumber ? maskedPan(user.panNumber) : '-'} />
       <Row label="Mobile Number" value={user?.mobile == null ? '-' : `+91 ${user.mobile}`} />
       <Row label="Last 4 digit of Aadhaar number" value={user?.maskedAadhaar == null ? '-' : `**** **** **** ${user.maskedAadhaar}`} />
       <Row label="Email ID" value={orDash(user?.email)} />
