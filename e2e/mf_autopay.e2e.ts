@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn, waitForScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -12,14 +12,7 @@ const START = 20_000;
 // An investor whose account is open, with a verified primary account that has an approved mandate.
 const INVESTOR = { mobile: '9440000014', otp: '4444' };
 
-async function screen(page: Page, id: string): Promise<void> {
-  try {
-    await page.getByTestId(id).last().waitFor({ timeout: 30_000 });
-  } catch (e) {
-    await screenshot(page, `mf_autopay_missing_${id}`);
-    throw e;
-  }
-}
+const screen = (page: Page, id: string) => waitForScreen(page, id, 'mf_autopay');
 const tap = (page: Page, id: string) => page.getByTestId(id).last().click();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 
