@@ -63,3 +63,13 @@ export async function signIn(page: Page, mobile: string, otp: string, timeout = 
   await page.getByTestId('continue').click();
   await page.getByTestId('NavBar').waitFor({ timeout });
 }
+
+/** Waits for the screen `id` on top; a screenshot named after `prefix` shows what was there instead. */
+export async function waitForScreen(page: Page, id: string, prefix: string): Promise<void> {
+  try {
+    await page.getByTestId(id).last().waitFor({ timeout: 30_000 });
+  } catch (e) {
+    await screenshot(page, `${prefix}_missing_${id}`);
+    throw e;
+  }
+}

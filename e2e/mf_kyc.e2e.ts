@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, openApp, screenshot, toCodeStep, waitForScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -20,14 +20,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true });
-async function screen(page: Page, id: string): Promise<void> {
-  try {
-    await page.getByTestId(id).last().waitFor({ timeout: 30_000 });
-  } catch (e) {
-    await screenshot(page, `mf_kyc_missing_${id}`);
-    throw e;
-  }
-}
+const screen = (page: Page, id: string) => waitForScreen(page, id, 'mf_kyc');
 const tap = (page: Page, id: string) => page.getByTestId(id).last().click();
 const fill = (page: Page, label: string, value: string) => page.getByTestId(`field:${label}-input`).last().fill(value);
 

@@ -117,6 +117,13 @@ export const appRoutes: Record<string, RouteComponent> = {
     'UploadDocuments',
     'AddNominee',
     'NomineeList',
+    'MFProfile',
+    'DisplayKycDetails',
+    'DisplayBankDetails',
+    'DisplayNomineeDetails',
+    'SetDefaultBankAccount',
+    'ShowBankData',
+    'NachAutoPay',
   ]),
   // goal planning
   ...lazyScreens(() => import('./derurar_ozedu/mmp_goal/screens'), [

@@ -30,6 +30,8 @@ export const lastFour = (text?: string | null): string => (text ?? '').slice(-4)
 /** Cards and result screens: never the whole number. */
 export const maskedAccount = (accountNumber?: string | null): string => `**** **** **** ${lastFour(accountNumber)}`;
 export const shortMaskedAccount = (accountNumber?: string | null): string => `********${lastFour(accountNumber)}`;
+/** A PAN on a page that only reviews it: enough to recognise, not to copy. */
+export const maskedPan = (pan: string): string => `******${lastFour(pan)}`;
 
 /** First character upper case, the rest lower case; blank text unchanged. */
 export function capitalise(text: string): string {

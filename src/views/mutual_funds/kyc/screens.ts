@@ -13,3 +13,5 @@ export { CameraPermissionStorage, Digilocker, ESignature, StoragePermission, Ver
 export { CompleteKyc, IncompleteKyc, InProgressKyc, KycStatus, VerifyPanDetails } from './kyc_status_screens';
 export { AddNominee, NomineeList } from './nominee_screens';
 export { UploadDocuments } from './upload_documents';
+export { NachAutoPay, SetDefaultBankAccount, ShowBankData } from './bank_accounts';
+export { DisplayBankDetails, DisplayKycDetails, DisplayNomineeDetails, MFProfile } from './profile_screens';
