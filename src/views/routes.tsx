@@ -65,6 +65,8 @@ export const appRoutes: Record<string, RouteComponent> = {
     'RecurringInvestmentPage',
     'DetailedEmergencyFundPage',
     'DetailedRetirementFundPage',
+    'DetailedHealthInsurancePage',
+    'DetailedLifeInsurancePage',
     'LoaderScreen',
   ]),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),

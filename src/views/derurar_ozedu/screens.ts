@@ -8,4 +8,6 @@ export { OneTimeOrRecurringPage } from './goal_transaction/one_time_or_recurring
 export { RecurringInvestmentPage } from './goal_transaction/recurring_investment_page';
 export { DetailedEmergencyFundPage } from './detailed_page/emergency_fund_detailed_page';
 export { DetailedRetirementFundPage } from './detailed_page/retirement_fund_detailed_page';
+export { DetailedHealthInsurancePage } from './detailed_page/health_insurance_detailed_page';
+export { DetailedLifeInsurancePage } from './detailed_page/life_insurance_detailed_page';
 export { LoaderScreen } from './goal_transaction/waiting_page';
