@@ -56,6 +56,7 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), [
     'DerurarOzeduHomepage',
+    'DavoderGoalsHomePage',
     'DavoderQuestions',
     'BlogBrowser',
     'ExploreOptions',

@@ -2,6 +2,7 @@
 export { BlogBrowser, ExploreOptions } from './blog_browser';
 export { DavoderQuestions } from './davoder_questions';
 export { DerurarOzeduHomepage } from './derurar_ozedu_homepage';
+export { DavoderGoalsHomePage } from './davoder_goals_homepage';
 export { GoalTransactionPage } from './goal_transaction/goal_transaction_page';
 export { OneTimeInvestmentPage } from './goal_transaction/one_time_investment_page';
 export { OneTimeOrRecurringPage } from './goal_transaction/one_time_or_recurring_page';
