@@ -68,6 +68,7 @@ export const appRoutes: Record<string, RouteComponent> = {
     'DetailedRetirementFundPage',
     'DetailedHealthInsurancePage',
     'DetailedLifeInsurancePage',
+    'EditGoalPage',
     'LoaderScreen',
   ]),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),

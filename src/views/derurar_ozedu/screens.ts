@@ -11,4 +11,5 @@ export { DetailedEmergencyFundPage } from './detailed_page/emergency_fund_detail
 export { DetailedRetirementFundPage } from './detailed_page/retirement_fund_detailed_page';
 export { DetailedHealthInsurancePage } from './detailed_page/health_insurance_detailed_page';
 export { DetailedLifeInsurancePage } from './detailed_page/life_insurance_detailed_page';
+export { EditGoalPage } from './detailed_page/edit_goal_page';
 export { LoaderScreen } from './goal_transaction/waiting_page';
