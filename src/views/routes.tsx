@@ -56,6 +56,7 @@ export const appRoutes: Record<string, RouteComponent> = {
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), [
     'DerurarOzeduHomepage',
+    'DavoderGoalsHomePage',
     'DavoderQuestions',
     'BlogBrowser',
     'ExploreOptions',
@@ -65,6 +66,9 @@ export const appRoutes: Record<string, RouteComponent> = {
     'RecurringInvestmentPage',
     'DetailedEmergencyFundPage',
     'DetailedRetirementFundPage',
+    'DetailedHealthInsurancePage',
+    'DetailedLifeInsurancePage',
+    'EditGoalPage',
   ]),
   ...lazyScreens(() => import('./notification/screens'), ['NotificationsPage']),
   ...lazyScreens(() => import('./profile/screens'), [

@@ -88,12 +88,21 @@ describe('NavBar', () => {
     [4, 'br_eve_productspage', 'products page opened', 'Products'],
     [5, 'br_eve_explorepage', 'explore page opened', 'Explore'],
   ])('tab %d sends %j and "Navbar Clicked" with its title, no product-viewed event', (p, event, description, name) => {
-    renderWithStore(<NavBar index={1} />, ready);
-    fireEvent.press(screen.getByTestId(`nav-tab-${p}`));
-    expect(branch).toHaveBeenCalledWith(description, event, ready.currentUser);
-    expect(cleverTap).toHaveBeenCalledWith({ Name: name }, 'Navbar Clicked');
-    expect(productViewed).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`nav-page-${p}`)).toBeTruthy();
+    // A stand-in goals page keeps the money-map chunk (and what its pages record) out of the shell's test.
+    const goalsPage = appRoutes.DavoderGoalsHomePage;
+    appRoutes.DavoderGoalsHomePage = function GoalsStandIn() {
+      return <Text>goals tab</Text>;
+    };
+    try {
+      renderWithStore(<NavBar index={1} />, ready);
+      fireEvent.press(screen.getByTestId(`nav-tab-${p}`));
+      expect(branch).toHaveBeenCalledWith(description, event, ready.currentUser);
+      expect(cleverTap).toHaveBeenCalledWith({ Name: name }, 'Navbar Clicked');
+      expect(productViewed).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`nav-page-${p}`)).toBeTruthy();
+    } finally {
+      appRoutes.DavoderGoalsHomePage = goalsPage;
+    }
   });
 
   test('tapping Goals reloads the goals and sends the product-viewed event', () => {

@@ -28,8 +28,8 @@ export function addFlowWatcher(openedKey: string) {
 const stack = (): readonly StackRoute[] => (navigatorKey.isReady() ? ((navigatorKey.getRootState()?.routes ?? []) as readonly StackRoute[]) : []);
 
 /** Pushes the route and resolves with whether the flow ended through the waiting page. */
-export function pushAddFlow(name: string): Promise<boolean> {
-  if (!push({ name })) return Promise.resolve(false);
+export function pushAddFlow(name: string, params?: object): Promise<boolean> {
+  if (!push(params === undefined ? { name } : { name, params })) return Promise.resolve(false);
   const routes = stack();
   const opened = routes[routes.length - 1];
   if (!opened || opened.name !== name) return Promise.resolve(false);

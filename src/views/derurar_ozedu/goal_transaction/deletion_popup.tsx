@@ -10,6 +10,20 @@ import { Glyph } from '../../../global_widgets/glyph';
 import { openBottomSheet } from '../../../global_widgets/overlay_host';
 import type { OutsideInvestment } from '../../../models/link/outside_investment';
 
+/** The top of the money map's confirmation sheets: a close icon, then the warning image. */
+export function WarningSheetTop({ closeTestID, onClose }: { closeTestID: string; onClose: () => void }) {
+  return (
+    <>
+      <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={{ alignSelf: 'flex-start' }}>
+        <Glyph name="close" size={20} />
+      </Pressable>
+      <View style={{ alignItems: 'center' }}>
+        <AssetImage path="assets1/gifs/warning.gif" height={180} />
+      </View>
+    </>
+  );
+}
+
 /** The confirmation before an outside investment is deleted; `onClose` closes this sheet only. */
 export function DeletionPopup({ isRecurring, outsideInvestment, onClose }: { isRecurring: boolean; outsideInvestment: OutsideInvestment; onClose: () => void }) {
   const size = useWindowDimensions();
@@ -28,12 +42,7 @@ export function DeletionPopup({ isRecurring, outsideInvestment, onClose }: { isR
   };
   return (
     <View testID="DeletionPopup" style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}>
-      <Pressable testID="deletion-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={{ alignSelf: 'flex-start' }}>
-        <Glyph name="close" size={20} />
-      </Pressable>
-      <View style={{ alignItems: 'center' }}>
-        <AssetImage path="assets1/gifs/warning.gif" height={180} />
-      </View>
+      <WarningSheetTop closeTestID="deletion-close" onClose={onClose} />
       <Text style={[AppStyle.fullBlack16SemiBoldTextStyle, { textAlign: 'center', marginVertical: 12 }]}>Are you sure you want to delete this transaction?</Text>
       {isRecurring ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
