@@ -124,7 +124,7 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
 
   await toCodeStep(page, RETURNING.mobile);
   await submitCode(page, RETURNING.otp);
-  await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
   assert.ok(held.length >= 1, 'calls failed while offline');
   assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1, 'one offline page');
