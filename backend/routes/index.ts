@@ -12,6 +12,7 @@ import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 import { registerSplitBillRoutes } from './split_bills';
+import { registerVoucherRoutes } from './vouchers';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -20,6 +21,8 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerCustomerRoutes(routes);
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
+  // before the product area: the coin purchases' webhook hands other orders on to it
+  registerVoucherRoutes(routes);
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);

@@ -57,6 +57,10 @@ import { FinancialAssessmentService } from '../data/services/financial_assessmen
 import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
 import { SplitBillsService } from '../data/services/split_bills/split_bills_service';
 import { SplitBillsMiddleware } from './split_bills/split_bills_middleware';
+import { ReveVuvivService } from '../data/services/reve_vuviv/reve_vuviv_service';
+import { ReveVuvivMiddleware } from './reve_vuviv/reve_vuviv_middleware';
+import { SurveyQuestionService } from '../data/services/survey_question/survey_question_service';
+import { SurveyQuestionMiddleware } from './survey_question/survey_question_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -74,11 +78,11 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
   (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
   // (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
-  // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
+  (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
-  // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
+  (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   (r) => new ProductsMiddleware(r).createProductsMiddleware(),
   (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),

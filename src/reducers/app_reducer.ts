@@ -19,6 +19,8 @@ import { notificationReducer } from './notification/notification_reducer';
 import { financialAssessmentReducer } from './financial_assessment/financial_assessment_reducer';
 import { profileReducer } from './profile/profile_reducer';
 import { splitBillsReducer } from './split_bills/split_bills_reducer';
+import { reveVuvivReducer } from './reve_vuviv/reve_vuviv_reducer';
+import { surveyQuestionsReducer } from './survey_question/survey_questions_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
@@ -30,10 +32,10 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   offlineProductsReducer,
   notificationReducer,
   // willServiceReducer,
-  // surveyQuestionsReducer,
+  surveyQuestionsReducer,
   goalsReducer,
   splitBillsReducer,
-  // reveVuvivReducer,
+  reveVuvivReducer,
   financialAssessmentReducer,
   productsReducer,
   nativeDisplayReducer,
