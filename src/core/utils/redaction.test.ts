@@ -31,7 +31,7 @@ describe('redaction of vouchers and payments', () => {
     expect(run()).toEqual(expected);
   });
 
-  test('a postal pincode is not a pin', () => {
-    expect(redact({ pincode: '560001' })).toEqual({ pincode: '560001' });
+  test('a postal pin code is not a pin', () => {
+    expect(redact({ pincode: '560001', pin_code: '560001', voucher_pin: '12' })).toEqual({ pincode: '560001', pin_code: '560001', voucher_pin: MASK });
   });
 });

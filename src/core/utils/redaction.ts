@@ -7,15 +7,16 @@
  */
 export const MASK = '****';
 
-// Voucher codes and pins are money in hand; phone numbers are contact data like mobile.
-const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv', 'signature', 'base64', 'mobile', 'email', 'coupon', 'pin', 'phone']);
+// Voucher codes are money in hand; phone numbers are contact data like mobile. A voucher's pin is
+// masked by its whole key ("pin", "voucher_pin"), so that a postal "pin_code" is not.
+const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv', 'signature', 'base64', 'mobile', 'email', 'coupon', 'phone']);
 /**
  * Personal data that crash reports never carry: the career form (its whole "order_details"),
  * request chat, and the phone book sent for matching or matched ("contacts": names and numbers).
  */
 const PERSONAL = /^(orderdetails|fullname|dob|dateofbirth|birthdate|institutionname|classname|updatetext|contacts)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
-const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress|cftoken|phonenumber|couponcode)$/;
+const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress|cftoken|phonenumber|couponcode|pin|voucherpin)$/;
 
 function words(key: string): string[] {
   return key
