@@ -26,6 +26,8 @@ export const ENV_NAMES = [
   'ENVIRONMENT',
   'SUPPORT_EMAIL',
   'SUPPORT_PHONE',
+  'VOUCHER_ICON_PLACEHOLDER_URL',
+  'VOUCHER_BANNER_PLACEHOLDER_URL',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {
