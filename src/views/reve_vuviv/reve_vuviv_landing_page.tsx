@@ -48,7 +48,7 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
   return (
     <View testID="ReveVuvivLandingPage" style={styles.page}>
       <ScrollView refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}>
-        <ImageBackground source={asset('assets1/product_tiles/coin_bg.png')} style={styles.header} resizeMode="cover">
+        <ImageBackground source={asset('assets1/product_tiles/coin_bg.png')} style={styles.header} imageStyle={styles.picture} resizeMode="cover">
           <Pressable testID="rewards-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} hitSlop={8} style={{ alignSelf: 'flex-start' }}>
             <Glyph name="back" size={24} />
           </Pressable>
@@ -138,7 +138,8 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { padding: 20, backgroundColor: '#FFF6DA' },
+  header: { padding: 20, backgroundColor: '#FFF6DA', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', opacity: 0.35 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   flex: { flex: 1 },
   section: { paddingHorizontal: 20, paddingVertical: 12, gap: 14 },
