@@ -11,6 +11,7 @@ export const ENV_NAMES = [
   'EXPENSE_SCHEME',
   'EXPENSE_HOST',
   'EXPENSE_TOKEN',
+  'ZAGGLE_SCHEME',
   'ZAGGLE_HOST',
   'ZAGGLE_ADMIN_ID',
   'ZAGGLE_CLIENT_ID',
@@ -30,6 +31,8 @@ export const ENV_NAMES = [
   'WEBSITE_URL',
   'FD_PARTNER_PAGE_1',
   'FD_PARTNER_PAGE_2',
+  'VOUCHER_ICON_PLACEHOLDER_URL',
+  'VOUCHER_BANNER_PLACEHOLDER_URL',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -29,6 +29,7 @@ export function localEnv(port: number): Record<string, string> {
     EXPENSE_SCHEME: 'http',
     EXPENSE_HOST: host,
     EXPENSE_TOKEN: 'local-expense-token',
+    ZAGGLE_SCHEME: 'http',
     ZAGGLE_HOST: host,
     ENVIRONMENT: 'local',
     SUPPORT_EMAIL: 'support@zentavo.example',

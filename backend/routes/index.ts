@@ -13,6 +13,7 @@ import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 import { registerSplitBillRoutes } from './split_bills';
 import { registerWillServiceRoutes } from './will_service';
+import { registerVoucherRoutes } from './vouchers';
 
 /** Every feature's routes; a feature adds its register function here. */
 export function registerAllRoutes(routes: RouteTable): void {
@@ -21,6 +22,8 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerCustomerRoutes(routes);
   registerMoneyPlanRoutes(routes);
   registerGoalRoutes(routes);
+  // before the product area: the coin purchases' webhook hands other orders on to it
+  registerVoucherRoutes(routes);
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);

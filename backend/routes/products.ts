@@ -39,11 +39,12 @@ function data(seed: Seed): ProductsData {
 
 const productById = (id: number) => fixture.products.find((p) => p.id === id);
 
-function page<T>(list: T[], req: StandInRequest): { items: T[]; meta: Json } {
+/** One page of `list` as the `page` query asks for it, with the page information. */
+export function page<T>(list: T[], req: StandInRequest, size = PAGE_SIZE): { items: T[]; meta: Json } {
   const current = Math.max(1, Number(req.query.get('page') ?? '1') || 1);
-  const total = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
+  const total = Math.max(1, Math.ceil(list.length / size));
   return {
-    items: list.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE),
+    items: list.slice((current - 1) * size, current * size),
     meta: { total_pages: total, total_count: list.length, current_page: current, next_page: current < total ? current + 1 : null },
   };
 }

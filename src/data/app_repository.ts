@@ -37,6 +37,8 @@ import { ProductService } from './services/product/product_service';
 import { ProductsService } from './services/products/products_service';
 import { SplitBillsService } from './services/split_bills/split_bills_service';
 import { WillServiceService } from './services/will_service/will_service_service';
+import { ReveVuvivService } from './services/reve_vuviv/reve_vuviv_service';
+import { SurveyQuestionService } from './services/survey_question/survey_question_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -51,11 +53,11 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   OfflineProductsService,
   CareerGuideService,
   WillServiceService,
-  // SurveyQuestionService,
+  SurveyQuestionService,
   // ExpenseManagerService,
   GoalsService,
   SplitBillsService,
-  // ReveVuvivService,
+  ReveVuvivService,
   FinancialAssessmentService,
   ProductsService,
   MMPService,

@@ -59,6 +59,10 @@ import { SplitBillsService } from '../data/services/split_bills/split_bills_serv
 import { SplitBillsMiddleware } from './split_bills/split_bills_middleware';
 import { WillServiceService } from '../data/services/will_service/will_service_service';
 import { WillServiceMiddleware } from './will_service/will_service_middleware';
+import { ReveVuvivService } from '../data/services/reve_vuviv/reve_vuviv_service';
+import { ReveVuvivMiddleware } from './reve_vuviv/reve_vuviv_middleware';
+import { SurveyQuestionService } from '../data/services/survey_question/survey_question_service';
+import { SurveyQuestionMiddleware } from './survey_question/survey_question_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -76,11 +80,11 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
   (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
   (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
-  // (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
+  (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
   // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
-  // (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
+  (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
   (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
   (r) => new ProductsMiddleware(r).createProductsMiddleware(),
   (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),

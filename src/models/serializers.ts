@@ -3,6 +3,10 @@ import { AccessToken } from './access_token';
 import { Addresses } from './addresses';
 import { ApiError } from './api_error';
 import { ApiSuccess } from './api_success';
+import { ApiSuccessZaggleCategory } from './zaggle_api_success/api_success_zaggle_category';
+import { ApiSuccessZaggleOrders } from './zaggle_api_success/api_success_zaggle_orders';
+import { ApiSuccessZaggleProduct } from './zaggle_api_success/api_success_zaggle_product';
+import { ApiSuccessZagglePurchase } from './zaggle_api_success/api_success_zaggle_purchase';
 import { AppUser } from './app_user';
 import { Principal, ProductTypeInfo, ProductTypeRecommendation, ProductTypeV2, ProductTypes, Tenure } from './applications/product_type_recommendation';
 import { Attachment } from './attachment';
@@ -133,6 +137,10 @@ const codecs: readonly AnyCodec[] = [
   AmountSaveds,
   ApiError,
   ApiSuccess,
+  ApiSuccessZaggleCategory,
+  ApiSuccessZaggleOrders,
+  ApiSuccessZaggleProduct,
+  ApiSuccessZagglePurchase,
   AppUser,
   AppUserCustomerInfo,
   Application,

@@ -20,6 +20,8 @@ import { financialAssessmentReducer } from './financial_assessment/financial_ass
 import { profileReducer } from './profile/profile_reducer';
 import { splitBillsReducer } from './split_bills/split_bills_reducer';
 import { willServiceReducer } from './will_service/will_service_reducer';
+import { reveVuvivReducer } from './reve_vuviv/reve_vuviv_reducer';
+import { surveyQuestionsReducer } from './survey_question/survey_questions_reducer';
 import { combineReducers, type AppReducer } from './typed_reducer';
 
 export const FEATURE_REDUCERS: readonly AppReducer[] = [
@@ -31,10 +33,10 @@ export const FEATURE_REDUCERS: readonly AppReducer[] = [
   offlineProductsReducer,
   notificationReducer,
   willServiceReducer,
-  // surveyQuestionsReducer,
+  surveyQuestionsReducer,
   goalsReducer,
   splitBillsReducer,
-  // reveVuvivReducer,
+  reveVuvivReducer,
   financialAssessmentReducer,
   productsReducer,
   nativeDisplayReducer,

@@ -199,6 +199,16 @@ export const appRoutes: Record<string, RouteComponent> = {
     'YourFavsPage',
     'YourRecentActivityPage',
   ]),
+  // rewards and vouchers
+  ...lazyScreens(() => import('./reve_vuviv/screens'), [
+    'ReveVuvivLandingPage',
+    'AllOffersPage',
+    'VoucherPage',
+    'MyVoucherPage',
+    'VoucherRedeemPage',
+    'WixoCoinHistory',
+    'CoinsHistory',
+  ]),
 };
 
 /**

@@ -1,20 +1,22 @@
 /**
  * One redaction step for everything that leaves the device in a diagnostic report:
  * values under keys that name a secret (OTP, password, PAN, Aadhaar, account
- * numbers, tokens, the credit-bureau report with its names, birth dates and e-mails) or the
- * customer's contact and birth data (mobile, e-mail, date of birth) are masked, in parsed
+ * numbers, tokens (the gateway's order token too), voucher codes and pins, the credit-bureau report with its names, birth dates and e-mails) or the
+ * customer's contact and birth data (mobile and phone numbers, e-mail, date of birth) are masked, in parsed
  * JSON and in raw text alike, and so is the phone book.
  */
 export const MASK = '****';
 
-const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv', 'signature', 'base64', 'mobile', 'email']);
+// Voucher codes are money in hand; phone numbers are contact data like mobile. A voucher's pin is
+// masked by its whole key ("pin", "voucher_pin"), so that a postal "pin_code" is not.
+const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaar', 'aadhar', 'token', 'secret', 'mpin', 'cvv', 'signature', 'base64', 'mobile', 'email', 'coupon', 'phone']);
 /**
  * Personal data that crash reports never carry: the career form (its whole "order_details"),
  * request chat, and the phone book sent for matching or matched ("contacts": names and numbers).
  */
 const PERSONAL = /^(orderdetails|fullname|dob|dateofbirth|birthdate|institutionname|classname|updatetext|contacts)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
-const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress)$/;
+const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress|cftoken|phonenumber|couponcode|pin|voucherpin)$/;
 /** The will's numbers: accounts, demat and DP ids, folios, lockers, unique ids and policies. */
 const WILL_NUMBERS = /^(acctnumber|dematacctnumber|dematnumber|acctfolionumber|accountfolionumber|folionumber|foliono|lockernos|lockernumber|lockerno|dpid|uniqueidnos|uniqueidnumber|policynumber|policyno)$/;
 /** Inside a beneficiary, names are personal data too. */

@@ -149,6 +149,17 @@ export interface ReceivedResponse {
   request: SentRequest;
 }
 
+/**
+ * A body already written as JSON text, for a wire format that JSON.stringify cannot give (an
+ * amount the back end must receive as 50.0, not 50). `value` is what crash reports describe.
+ */
+export class JsonText {
+  constructor(
+    readonly text: string,
+    readonly value: unknown,
+  ) {}
+}
+
 export interface CallOptions<T> {
   body?: unknown;
   headers?: Record<string, string>;
@@ -176,6 +187,14 @@ function hasCharset(contentType: string): boolean {
   return /;\s*charset=/i.test(contentType);
 }
 
+/**
+ * The voucher provider is reached over https. Local runs point it at the stand-in, which
+ * speaks plain http, through "ZAGGLE_SCHEME"; any other value, or none, keeps https.
+ */
+export function zaggleScheme(): 'http' | 'https' {
+  return env('ZAGGLE_SCHEME') === 'http' ? 'http' : 'https';
+}
+
 export class ApiClient {
   readonly logger = new Logger();
 
@@ -194,7 +213,7 @@ export class ApiClient {
   }
 
   buildZaggleUrl(path: string, queryParams?: Record<string, string>): string {
-    return withQuery(`https://${env('ZAGGLE_HOST')}/api/v1${path}`, queryParams);
+    return withQuery(`${zaggleScheme()}://${env('ZAGGLE_HOST')}/api/v1${path}`, queryParams);
   }
 
   async callJsonApi<T = ApiSuccess>(method: Method, path: string, options: CallOptions<T> = {}): Promise<ApiResponse<T>> {
@@ -202,7 +221,7 @@ export class ApiClient {
     const decoder = (options.decoder ?? ApiSuccess) as Decoder<T>;
 
     const url = zaggle ? this.buildZaggleUrl(path, queryParams) : expense ? this.buildExpenseUrl(path) : this.buildUrl(path, queryParams);
-    const json = body === undefined ? undefined : JSON.stringify(body);
+    const json = body === undefined ? undefined : body instanceof JsonText ? body.text : JSON.stringify(body);
 
     let received: ReceivedResponse;
     if (formDataRequest) {
@@ -223,7 +242,7 @@ export class ApiClient {
     }
 
     try {
-      await recordCrash(method, body, received);
+      await recordCrash(method, body instanceof JsonText ? body.value : body, received);
     } catch (e) {
       // The report must never cost the customer the call it describes.
       Logger.debug('crash report failed: ', e instanceof Error ? e.name : 'unknown');

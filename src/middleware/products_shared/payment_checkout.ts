@@ -36,6 +36,8 @@ export interface CheckoutRequest {
   onSuccess: (store: HandlerStore) => void | Promise<void>;
   /** Runs before the failure popup, for a flow that must close its own screen. */
   onFailed?: (store: HandlerStore) => void;
+  /** Runs, once reported, for a payment the gateway has not settled yet; without it that is a failure. */
+  onPending?: (store: HandlerStore) => void | Promise<void>;
 }
 
 /** The twelve keys of the checkout input, in order. */
@@ -62,6 +64,10 @@ const text = (result: CheckoutResult, key: string): string => {
   const v = result[key];
   return v === undefined || v === null ? 'null' : String(v);
 };
+
+export function isPendingPayment(result: CheckoutResult): boolean {
+  return result.txStatus === 'PENDING';
+}
 
 export function isPaid(result: CheckoutResult): boolean {
   return result.referenceId !== undefined && result.referenceId !== null && result.txStatus === 'SUCCESS';
@@ -124,6 +130,7 @@ export async function runCheckout(store: HandlerStore, request: CheckoutRequest,
   // The lists reloaded on success must already hold the payment just reported.
   await store.dispatch(report);
   if (isPaid(result)) await request.onSuccess(store);
+  else if (request.onPending && isPendingPayment(result)) await request.onPending(store);
   else failed(store, request);
 }
 

@@ -6,7 +6,7 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { startStandIn, type StandIn } from '../../../backend/server';
 import { makeStore } from '../../app_store';
@@ -50,12 +50,13 @@ export interface ProductsStandIn {
   readonly sheets: [string, string][];
   /** Every request the client sent to the stand-in's API in this test, in order. */
   sent(path?: string): SentRequest[];
-  signedIn(mobile?: string, preload?: Partial<AppState>): ReturnType<typeof signIn>;
+  /** `more` adds another feature's middleware after the product area's. */
+  signedIn(mobile?: string, preload?: Partial<AppState>, more?: (repository: AppRepository) => Middleware[]): ReturnType<typeof signIn>;
   /** The gateway as the customer drives the stand-in's page: a button, or closing the page. */
   customerChooses(button: 'pay' | 'fail' | 'pending' | 'close'): void;
 }
 
-async function signIn(server: StandIn, mobile: string, preload: Partial<AppState>) {
+async function signIn(server: StandIn, mobile: string, preload: Partial<AppState>, more: (repository: AppRepository) => Middleware[] = () => []) {
   await AsyncStorage.clear();
   DevicePreferences.resetForTesting();
   const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
@@ -77,6 +78,7 @@ async function signIn(server: StandIn, mobile: string, preload: Partial<AppState
       ...(new CareerGuideMiddleware(repository).createAuthMiddleware() as never[]),
       ...(new VudedazevMiddleware(repository).createAuthMiddleware() as never[]),
       ...(new ProductsMiddleware(repository).createProductsMiddleware() as never[]),
+      ...(more(repository) as never[]),
     ],
     preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), currentUser: user, ...preload } as AppState,
   });
@@ -129,8 +131,8 @@ export function productsStandIn(): ProductsStandIn {
       return sheets;
     },
     sent: (path) => (path === undefined ? sent : sent.filter((r) => r.url.pathname === `/api/v1${path}`)),
-    async signedIn(mobile = ASHA, preload = {}) {
-      const signed = await signIn(server!, mobile, preload);
+    async signedIn(mobile = ASHA, preload = {}, more) {
+      const signed = await signIn(server!, mobile, preload, more);
       sent.length = 0; // the sign-in is not the test's business
       return signed;
     },
