@@ -110,11 +110,12 @@ test('a first goal: the page before it, the questionnaire, the form, priorities,
 
 test('a goal with a loan: tenure choice, summary, then the loan marked applied and a month recorded', async () => {
   const page = await signIn('9876543210', '1234');
+  // The Goals tab shows the goals home; a section banner starts a new goal.
   await page.getByTestId('nav-tab-1').click();
-  await page.getByTestId('GoalsOverViewPage').waitFor({ timeout: 20_000 });
-  await page.getByTestId('goal-card-1').waitFor({ timeout: 20_000 });
-  await screenshot(page, 'goals_overview_tab');
-  await page.getByTestId('add-goal').click();
+  await page.getByTestId('DavoderGoalsHomePage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('goal-card-1').first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'goals_home_tab');
+  await page.getByTestId('banner-0').click();
   // With the assessment still open the page before the first goal comes first; its Skip leads on.
   await page.getByTestId('popup-skip').or(page.getByTestId('GoalCreation')).first().waitFor({ timeout: 20_000 });
   if (await page.getByTestId('popup-skip').isVisible()) await page.getByTestId('popup-skip').click();
@@ -188,7 +189,8 @@ test('a goal with a loan: tenure choice, summary, then the loan marked applied a
 test('goal settings link two folios to a goal', async () => {
   const page = await signIn('9876543210', '1234');
   await page.getByTestId('nav-tab-1').click();
-  await page.getByTestId('goal-card-1').click({ timeout: 20_000 });
+  // The goals home lists a goal among the priority goals and among all goals.
+  await page.getByTestId('goal-card-1').first().click({ timeout: 20_000 });
   await page.getByTestId('GoalDetailsPage').waitFor({ timeout: 20_000 });
   await screenshot(page, 'goals_details');
   await page.getByTestId('goal-edit').click();
