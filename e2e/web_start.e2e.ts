@@ -96,3 +96,16 @@ test('a feature screen comes in its own chunk, fetched when it is first shown', 
   const later = chunks.filter((c) => !home.includes(c));
   assert.equal(later.length, 1, `one chunk for the consent screens: ${later.join(', ')}`);
 });
+
+test("the browser's Back after a reload on home lands on the start route, which shows home again", async () => {
+  const page = await openApp();
+  await toCodeStep(page, '9876543210');
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await page.goBack();
+  assert.notEqual(page.url(), 'about:blank');
+  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+});

@@ -4,6 +4,9 @@
  * steps in order inside the zone; the root shows `MyApp` when they are done.
  */
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { keepStartEntryBelow } from './core/navigation/web_history_base';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { enableCrashHooks, installZone, reportZoneError } from './core/utils/app_zone';
@@ -57,6 +60,7 @@ export interface MainOptions {
 /** Returns once the zone is set up; start-up goes on inside it. */
 export async function main({ registerRoot = registerRootComponent }: MainOptions = {}): Promise<void> {
   installZone();
+  if (Platform.OS === 'web') keepStartEntryBelow();
   registerRoot(AppRoot);
   started = startUp().then(
     () => undefined,
