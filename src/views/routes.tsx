@@ -165,6 +165,7 @@ export const appRoutes: Record<string, RouteComponent> = {
     'InvestmentsLandingPage',
     'BajajFDBrowser',
     'ShriRamFDBrowser',
+    'VerifyOTPPage',
   ]),
   // purchases, payments, product requests and their pages
   ...lazyScreens(() => import('./purchase_history/screens'), [
