@@ -14,7 +14,6 @@ export function useCountdown(total: number): { seconds: number; running: boolean
   const [startedAt, setStartedAt] = useState(() => Date.now());
   const [seconds, setSeconds] = useState(total);
   useEffect(() => {
-    setSeconds(secondsLeft(startedAt, Date.now(), total));
     const timer = setInterval(() => {
       const left = secondsLeft(startedAt, Date.now(), total);
       setSeconds(left);

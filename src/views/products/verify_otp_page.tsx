@@ -2,7 +2,7 @@
  * The Aadhaar one-time code: six boxes, a two-minute wait before a new code may be asked
  * for, and the code read from the SMS when the customer lets the app read messages.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
@@ -52,25 +52,17 @@ export function VerifyOTPPage({ onResend }: VerifyOTPPageProps) {
   const countdown = useCountdown(COUNTDOWN_SECONDS);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  // a code read from an SMS is submitted by the next render, without a tap
-  const [autoSubmit, setAutoSubmit] = useState(false);
 
   const submit = (otp: string) => auth.verifyAadhaarVerification(otp, true);
 
+  // a code read from an SMS is submitted at once, without a tap
   useSmsListener((sms) => {
     const found = aadhaarOtpFromSms(sms);
     if (found === undefined) return;
     setCode(found);
     setError('');
-    setAutoSubmit(true);
+    submit(found);
   });
-  useEffect(() => {
-    if (!autoSubmit) return;
-    setAutoSubmit(false);
-    submit(code);
-    // the flag alone starts a submission; the code it carries is the one the SMS filled in
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoSubmit]);
 
   const onChange = (text: string) => {
     setCode(text);
