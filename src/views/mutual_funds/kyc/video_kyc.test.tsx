@@ -68,7 +68,7 @@ function fakeCapture() {
   const capture: VideoCapture = {
     CameraPreview: (props: CameraPreviewProps) => {
       Object.assign(preview, props);
-      return null;
+      return <Pressable testID="camera-preview" />;
     },
     VideoPlayer: (props: VideoPlayerProps) => {
       useEffect(() => {
@@ -93,6 +93,11 @@ const withSheets = (ui: ReactElement) => (
 );
 const kycRequest = InvestorProfile.decode({ new_id: 'kyc-1', other_details: { kyc_type: 'video_kyc', otp: '7305' } });
 const payloads = (dispatched: { type: string; payload?: unknown }[], type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload);
+/** Whether the password line comes before the camera preview on the page. */
+const passwordFirst = () => {
+  const page = JSON.stringify(screen.toJSON());
+  return page.indexOf('OTP: 7305') < page.indexOf('"camera-preview"');
+};
 const seconds = async (n: number) => {
   for (let i = 0; i < n; i++) await act(async () => void jest.advanceTimersByTime(1000));
 };
@@ -118,15 +123,16 @@ describe('VideoRecord', () => {
     return { ...fake, ...rendered };
   };
 
-  it('waits for the camera and shows the password, then records; "End Video" only from 00:10', async () => {
+  it('waits for the camera; the password sits below the preview, above it while recording; "End Video" only from 00:10', async () => {
     jest.useFakeTimers();
     const h = open();
     expect(screen.getByTestId('camera-loading')).toBeTruthy();
     h.ready();
     expect(screen.queryByTestId('camera-loading')).toBeNull();
-    expect(screen.getByText('OTP: 7305')).toBeTruthy();
+    expect(passwordFirst()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('button:Start Video')));
     expect(h.camera.start).toHaveBeenCalledTimes(1);
+    expect(passwordFirst()).toBe(true);
     expect(screen.getByText('Recording in Progress - 00:00')).toBeTruthy();
     await seconds(9);
     expect(screen.getByText('Recording in Progress - 00:09')).toBeTruthy();
