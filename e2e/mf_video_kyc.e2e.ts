@@ -11,18 +11,23 @@ const screen = (page: Parameters<typeof waitForScreen>[0], id: string) => waitFo
 test('an investor records the KYC video with the camera, plays it back and sends it', { timeout: 180_000 }, async () => {
   const page = await openApp();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.context().grantPermissions(['geolocation', 'camera', 'microphone']);
+  // Camera and microphone are not granted up front: the permission page asks for them.
+  await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 12.97, longitude: 77.59 });
   await signIn(page, '9440001515', '1515');
 
   await page.getByTestId('MutualFundsBanner-arrow').click();
   await screen(page, 'VerifyVideoDigilocker');
   await page.getByTestId('button:Verify By Uploading Video').last().click();
-  // Either straight on, or through the permission page, which asks once and goes on once.
-  await page.getByTestId('VideoRecord').or(page.getByTestId('CameraPermissionStorage')).last().waitFor({ timeout: 20_000 });
-  if (await page.getByTestId('CameraPermissionStorage').isVisible()) await page.getByTestId('button:Agree').last().click();
+  await screen(page, 'CameraPermissionStorage');
+  await page.getByTestId('button:Agree').last().click();
 
   await screen(page, 'VideoRecord');
+  // The permission page went on once: one video request, one recording screen.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('VideoRecord').count(), 1);
+  const created = (await backend.requests()).filter((c) => c.method === 'POST' && c.path === '/mutual_fund_management/kyc_request');
+  assert.deepEqual(created.map((c) => c.query), ['?type=video_kyc']);
   await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByText('OTP: 7305', { exact: true }).waitFor();
   await screenshot(page, 'mf_video_kyc_ready');
