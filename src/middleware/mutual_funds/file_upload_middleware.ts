@@ -32,7 +32,7 @@ export function uploadedId(reply: UploadReply | undefined): string | undefined {
 const baseName = (uri: string) => uri.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? 'file';
 
 /** The part "attachment": the bytes themselves when they are in memory, else the device file. */
-export function filePart(file: UploadFile, contentType: string): MultipartFile {
+function filePart(file: UploadFile, contentType: string): MultipartFile {
   // The part carries the kind's type, as a device file's part does, not the browser's own.
   if (file.webFile) return { field: 'attachment', filename: file.name ?? baseName(file.uri), contentType, data: new Blob([file.webFile], { type: contentType }) };
   return { field: 'attachment', filename: baseName(file.uri), contentType, uri: file.uri };
