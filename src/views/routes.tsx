@@ -118,6 +118,8 @@ export const appRoutes: Record<string, RouteComponent> = {
     'Digilocker',
     'CameraPermissionStorage',
     'StoragePermission',
+    'VideoRecord',
+    'VideoPage',
     'UploadDocuments',
     'AddNominee',
     'NomineeList',
