@@ -212,9 +212,6 @@ export function redeemBody(type: Quantity, text: string, fund: FundScheme | unde
 /** "Expected transfer by": five days from now, "07 Jan". */
 export const expectedTransfer = (now: Date): string => format(addHours(now, 120), 'dd MMM');
 
-/** An account number behind asterisks: the last four characters, or the whole when shorter. */
-export const maskedAccount = (number: string | undefined): string => `**** **** **** ${(number ?? '').slice(-4)}`;
-
 // ---------- switch ----------
 
 /** The body that creates a switch, keys in the order the back end reads them. */

@@ -9,6 +9,7 @@ import { formatIndianMoney } from '../../../core/utils/money_format';
 import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import type { SIP, SIPHistoryData } from '../../../models/mutual_funds/sip';
 import type { SIPList } from '../../../models/mutual_funds/sip_list';
+import { lastFour } from '../kyc/kyc_rules';
 
 export const rupees = (v: number | undefined | null, decimals = 0): string => formatIndianMoney(v ?? 0, { decimals });
 
@@ -67,8 +68,6 @@ export function installmentDateText(next: string | undefined): string {
   const day = /^\d{4}-\d{2}-(\d{2})/.exec(next ?? '')?.[1];
   return day === undefined ? '-' : `${getOrdinalNumber(Number(day))} of every month`;
 }
-
-const lastFour = (n: string) => n.slice(-4);
 
 /** "HDFC Bank ( **** **** 5678)"; "-" for a part the SIP does not carry. */
 export const bankLine = (bankName: string | undefined, accountNumber: string | undefined): string =>
