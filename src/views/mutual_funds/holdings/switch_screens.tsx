@@ -168,7 +168,7 @@ export function SelectFund({ fund, quantity, folioNumber, type }: SelectFundProp
   return (
     <View style={mf.screen} testID="SelectFund">
       {commonAppBar()}
-      <ScrollView refreshControl={refresh} onScroll={hasList ? onEnd : undefined} scrollEventThrottle={100} contentContainerStyle={styles.body}>
+      <ScrollView testID="select-fund-list" refreshControl={refresh} onScroll={hasList ? onEnd : undefined} scrollEventThrottle={100} contentContainerStyle={styles.body}>
         <Text style={mf.pageTitle}>Select Fund</Text>
         <Text style={mf.grey}>Switch From</Text>
         <SwitchFundCard
