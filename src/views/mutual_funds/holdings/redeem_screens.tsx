@@ -94,7 +94,7 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
 
   const onType = (choice: MetaValue) => {
     setIsAmount(choice.name === 'Amount');
-    typeField.text = choice.name ?? '';
+    typeField.setText(choice.name ?? '');
     redraw((n) => n + 1);
   };
   const toggleAll = () => {
@@ -104,7 +104,7 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
       typeField.clear();
     } else {
       setRedeemAll(false);
-      typeField.text = 'Amount';
+      typeField.setText('Amount');
       quantity.clear();
       setIsAmount(true);
     }

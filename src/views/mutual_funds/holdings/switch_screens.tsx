@@ -56,7 +56,7 @@ export function EnableSwitchFund({ scheme: fund, report, folioNumber }: EnableSw
 
   const onType = (choice: MetaValue) => {
     setIsAmount(choice.name === 'Amount');
-    typeField.text = choice.name ?? '';
+    typeField.setText(choice.name ?? '');
     redraw((n) => n + 1);
   };
   const toggleAll = () => {
@@ -67,7 +67,7 @@ export function EnableSwitchFund({ scheme: fund, report, folioNumber }: EnableSw
       setEnteredText(undefined);
     } else {
       setSwitchAll(false);
-      typeField.text = 'Amount';
+      typeField.setText('Amount');
       setIsAmount(true);
     }
   };

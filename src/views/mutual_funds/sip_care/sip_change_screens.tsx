@@ -291,7 +291,7 @@ export function CancelConfirmation() {
             accessibilityRole="radio"
             accessibilityState={{ selected: label === current }}
             onPress={() => {
-              reason.text = label;
+              reason.setText(label);
               redraw((n) => n + 1);
               closeOverlay();
             }}
