@@ -10,7 +10,7 @@ import { CommonMetaDropDown } from '../../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../../global_widgets/customer_text_field_helper';
 import { Glyph } from '../../../global_widgets/glyph';
 import { closeOverlay } from '../../../global_widgets/overlay_host';
-import type { TextEditingController } from '../../../global_widgets/text_editing_controller';
+import { TextEditingController, useControllerText } from '../../../global_widgets/text_editing_controller';
 import { useOptionalDispatch } from '../../../global_widgets/use_global_loading';
 import { useSubmitGuard } from '../../../global_widgets/use_submit_guard';
 import type { MetaValue } from '../../../models/meta_value';
@@ -28,6 +28,38 @@ export function useGuardedSend(): { locked: boolean; send: (action: { type: stri
   const dispatch = useOptionalDispatch();
   const { locked, run } = useSubmitGuard();
   return { locked, send: (action) => void run(() => dispatch?.(action)) };
+}
+
+/**
+ * The state of a redemption or switch entry: the quantity and type fields, the "all" tick and
+ * the amount-or-units mode. Ticking "all" empties both fields; unticking goes back to an empty
+ * amount. The check reads only what the field holds.
+ */
+export function useQuantityEntry() {
+  const [quantity] = useState(() => new TextEditingController());
+  const [typeField] = useState(() => new TextEditingController('Amount'));
+  const [all, setAll] = useState(false);
+  const [isAmount, setIsAmount] = useState(true);
+  const [enteredText, setEnteredText] = useState<string | undefined>(undefined);
+  useControllerText(typeField);
+  useControllerText(quantity);
+  const onType = (choice: MetaValue) => {
+    setIsAmount(choice.name === 'Amount');
+    typeField.setText(choice.name ?? '');
+  };
+  const toggleAll = () => {
+    quantity.clear();
+    setEnteredText(undefined);
+    if (!all) {
+      setAll(true);
+      typeField.clear();
+    } else {
+      setAll(false);
+      typeField.setText('Amount');
+      setIsAmount(true);
+    }
+  };
+  return { quantity, typeField, all, isAmount, mode: (isAmount ? 'amount' : 'units') as 'amount' | 'units', enteredText, setEnteredText, onType, toggleAll };
 }
 
 /** A label at the left and its value at the right. */
@@ -76,7 +108,7 @@ export function CloseIcon({ onTap = () => closeOverlay() }: { onTap?: () => void
  * The quantity row of a redemption or switch: the amount or units field (one controller for
  * both, so changing the kind keeps the text) and the read-only "Type" chooser.
  */
-export function QuantityFields({
+function QuantityFields({
   quantity,
   type,
   isAmount,
@@ -107,6 +139,28 @@ export function QuantityFields({
       </View>
       <View style={{ flex: 2 }}>{fields.buildStateFieldWithGreyedDisable(type, enabled, chooseType, { needValidation: false })}</View>
     </View>
+  );
+}
+
+/** The entry block: the two fields, the limit message (hidden while "all" is ticked) and the tick. */
+export function QuantityEntry({ entry, message, allLabel, allTestID }: { entry: ReturnType<typeof useQuantityEntry>; message: string; allLabel: string; allTestID: string }) {
+  return (
+    <>
+      <QuantityFields
+        quantity={entry.quantity}
+        type={entry.typeField}
+        isAmount={entry.isAmount}
+        enabled={!entry.all}
+        onChanged={entry.setEnteredText}
+        onType={entry.onType}
+      />
+      {!entry.all && message !== '' ? (
+        <Text testID="limit-message" style={styles.error}>
+          {message}
+        </Text>
+      ) : null}
+      <CheckBox testID={allTestID} label={allLabel} checked={entry.all} onToggle={entry.toggleAll} />
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 /** Redemption: the entry with its limits, the confirmation popup, and the result screens. */
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { CreateRedeem } from '../../../actions/mutual_funds/redeem_actions';
@@ -12,8 +12,6 @@ import { Glyph } from '../../../global_widgets/glyph';
 import { loader, LoadingOverlay } from '../../../global_widgets/loaders';
 import { NeedHelp } from '../../../global_widgets/need_help';
 import { closeOverlay, showAppDialog } from '../../../global_widgets/overlay_host';
-import { TextEditingController } from '../../../global_widgets/text_editing_controller';
-import type { MetaValue } from '../../../models/meta_value';
 import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import type { InvestorReport } from '../../../models/mutual_funds/investor_report';
@@ -32,7 +30,7 @@ import {
   rupees,
   type Quantity,
 } from './holding_rules';
-import { CheckBox, CloseIcon, LabelValue, NavNoteSlot, Note, QuantityFields, ScaleIn, styles, useFundsModel, useGuardedSend } from './holding_widgets';
+import { CloseIcon, LabelValue, NavNoteSlot, Note, QuantityEntry, ScaleIn, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
 
 export interface ConfirmationProps {
   readonly value: number;
@@ -43,7 +41,7 @@ export interface ConfirmationProps {
 }
 
 /** The popup's pill: a loader in place of "Confirm" while a request runs. */
-export function ConfirmPill({ onConfirm }: { onConfirm: () => void }) {
+function ConfirmPill({ onConfirm }: { onConfirm: () => void }) {
   const model = useFundsModel();
   return (
     <Pressable testID="button:Confirm" accessibilityRole="button" onPress={onConfirm} style={styles.pill}>
@@ -52,14 +50,14 @@ export function ConfirmPill({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
-export function RedeemConfirmationPopup({ value, fundName, amcId, onConfirm, type }: ConfirmationProps) {
+/** The order confirmation card: the fund house's logo, the question, what follows it, "Cancel" and "Confirm". */
+export function ConfirmationCard({ testID, amcId, question, children, onConfirm }: { testID: string; amcId?: number; question: string; children?: ReactNode; onConfirm: () => void }) {
   return (
-    <ScaleIn testID="RedeemConfirmationPopup">
+    <ScaleIn testID={testID}>
       <CloseIcon />
       <FundLogo amcId={amcId ?? 0} size={80} />
-      <Text style={[mf.name, { textAlign: 'center', marginVertical: 12 }]}>
-        {`Please confirm if you want to Redeem ${confirmQuantity(type, value)} from ${fundName ?? ''}`}
-      </Text>
+      <Text style={[mf.name, { textAlign: 'center', marginVertical: 12 }]}>{question}</Text>
+      {children}
       <View style={[styles.row, { alignSelf: 'stretch', justifyContent: 'space-around' }]}>
         <Pressable testID="button:Cancel" accessibilityRole="button" onPress={() => closeOverlay()}>
           <Text style={mf.value}>Cancel</Text>
@@ -67,6 +65,17 @@ export function RedeemConfirmationPopup({ value, fundName, amcId, onConfirm, typ
         <ConfirmPill onConfirm={onConfirm} />
       </View>
     </ScaleIn>
+  );
+}
+
+export function RedeemConfirmationPopup({ value, fundName, amcId, onConfirm, type }: ConfirmationProps) {
+  return (
+    <ConfirmationCard
+      testID="RedeemConfirmationPopup"
+      amcId={amcId}
+      question={`Please confirm if you want to Redeem ${confirmQuantity(type, value)} from ${fundName ?? ''}`}
+      onConfirm={onConfirm}
+    />
   );
 }
 
@@ -81,34 +90,12 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
   const model = useFundsModel();
   const size = useWindowDimensions();
   const guard = useGuardedSend();
-  const [quantity] = useState(() => new TextEditingController());
-  const [typeField] = useState(() => new TextEditingController('Amount'));
-  const [redeemAll, setRedeemAll] = useState(false);
-  const [isAmount, setIsAmount] = useState(true);
-  const [enteredText, setEnteredText] = useState<string | undefined>(undefined);
-  const [, redraw] = useState(0);
+  const entry = useQuantityEntry();
+  const { quantity, all: redeemAll, mode } = entry;
   const limits = redeemLimits(fund, report);
-  const mode = isAmount ? 'amount' : 'units';
-  const check = quantityCheck(mode, enteredText, limits, REDEEM_WORDS, false);
+  const check = quantityCheck(mode, entry.enteredText, limits, REDEEM_WORDS, false);
   const bank = folio?.payoutBank;
 
-  const onType = (choice: MetaValue) => {
-    setIsAmount(choice.name === 'Amount');
-    typeField.setText(choice.name ?? '');
-    redraw((n) => n + 1);
-  };
-  const toggleAll = () => {
-    if (!redeemAll) {
-      setRedeemAll(true);
-      quantity.clear();
-      typeField.clear();
-    } else {
-      setRedeemAll(false);
-      typeField.setText('Amount');
-      quantity.clear();
-      setIsAmount(true);
-    }
-  };
   const verify = () => {
     if (!redeemAll && check.blocks) return;
     const type: Quantity = redeemAll ? 'all' : mode;
@@ -143,20 +130,7 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
             <Glyph name="chevronForward" size={20} />
           </Pressable>
         </View>
-        <QuantityFields
-          quantity={quantity}
-          type={typeField}
-          isAmount={isAmount}
-          enabled={!redeemAll}
-          onChanged={(t) => setEnteredText(t)}
-          onType={onType}
-        />
-        {!redeemAll && check.message !== '' ? (
-          <Text testID="limit-message" style={styles.error}>
-            {check.message}
-          </Text>
-        ) : null}
-        <CheckBox testID="redeem-all" label="Redeem All" checked={redeemAll} onToggle={toggleAll} />
+        <QuantityEntry entry={entry} message={check.message} allLabel="Redeem All" allTestID="redeem-all" />
         <View style={styles.divider} />
         <LabelValue label="Amount available for redemption" value={rupees(limits.availableAmount)} />
         <LabelValue label="Units available for redemption " value={`${plain(limits.availableUnits)} units`} />
@@ -225,24 +199,34 @@ export function RedeemOrderDetails({ order }: { order?: InvestorProfile }) {
   );
 }
 
-export function RedeemOrderSuccess({ placed, order }: { placed?: boolean; order?: InvestorProfile }) {
+/**
+ * The result of a redemption or switch order: the done or error picture, the headline, what the
+ * order says, and one button that uncovers the fund home's Orders tab beneath.
+ */
+export function OrderResult({ testID, success, title, headline, children }: { testID: string; success: boolean; title?: string; headline: string; children: ReactNode }) {
   const size = useWindowDimensions();
-  const success = placed === true;
   return (
-    <View style={mf.screen} testID="RedeemOrderSuccess">
-      {commonAppBar()}
+    <View style={mf.screen} testID={testID}>
+      {title === undefined ? <View style={{ height: 60 }} /> : commonAppBar()}
       <ScrollView contentContainerStyle={[styles.body, { alignItems: 'center' }]}>
-        <Text style={mf.pageTitle}>Redemption Request</Text>
+        {title === undefined ? null : <Text style={mf.pageTitle}>{title}</Text>}
         <AssetImage path={success ? 'assets1/gifs/done.gif' : 'assets1/png_icons/error_circle.png'} height={150} width={150} />
-        <Text style={[mf.heading, { textAlign: 'center', marginVertical: 12 }]}>
-          {success ? 'Redemption request placed' : 'Redemption request Failed'}
-        </Text>
-        <RedeemOrderDetails order={order} />
+        <Text style={[mf.heading, { textAlign: 'center', marginVertical: 12 }]}>{headline}</Text>
+        {children}
         <View style={{ marginVertical: 16 }}>
           <NeedHelp />
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: 16 }}>{blueButton(() => pop(), size, success ? 'Track Order' : 'Go to Orders')}</View>
     </View>
+  );
+}
+
+export function RedeemOrderSuccess({ placed, order }: { placed?: boolean; order?: InvestorProfile }) {
+  const success = placed === true;
+  return (
+    <OrderResult testID="RedeemOrderSuccess" success={success} title="Redemption Request" headline={success ? 'Redemption request placed' : 'Redemption request Failed'}>
+      <RedeemOrderDetails order={order} />
+    </OrderResult>
   );
 }

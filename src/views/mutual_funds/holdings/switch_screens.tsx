@@ -5,13 +5,10 @@ import { Pressable, RefreshControl, ScrollView, Text, useWindowDimensions, View 
 import { CreateSwitch } from '../../../actions/mutual_funds/switch_actions';
 import { pop, push } from '../../../core/navigation/navigation';
 import { commonAppBar } from '../../../global_widgets/app_bars';
-import { AssetImage } from '../../../global_widgets/app_image';
 import { blueButton } from '../../../global_widgets/buttons';
 import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { NeedHelp } from '../../../global_widgets/need_help';
 import { closeOverlay, showAppDialog } from '../../../global_widgets/overlay_host';
-import { TextEditingController } from '../../../global_widgets/text_editing_controller';
-import type { MetaValue } from '../../../models/meta_value';
 import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import { FundsList } from '../../../models/mutual_funds/funds_list';
 import type { InvestorReport } from '../../../models/mutual_funds/investor_report';
@@ -32,8 +29,8 @@ import {
   SWITCH_WORDS,
   type Quantity,
 } from './holding_rules';
-import { ConfirmPill } from './redeem_screens';
-import { CheckBox, CloseIcon, LabelValue, NavNoteSlot, Note, QuantityFields, ScaleIn, styles, useFundsModel, useGuardedSend } from './holding_widgets';
+import { ConfirmationCard, OrderResult } from './redeem_screens';
+import { LabelValue, NavNoteSlot, Note, QuantityEntry, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
 
 export interface EnableSwitchFundProps {
   readonly scheme?: FundScheme;
@@ -44,33 +41,11 @@ export interface EnableSwitchFundProps {
 export function EnableSwitchFund({ scheme: fund, report, folioNumber }: EnableSwitchFundProps) {
   const model = useFundsModel();
   const size = useWindowDimensions();
-  const [quantity] = useState(() => new TextEditingController());
-  const [typeField] = useState(() => new TextEditingController('Amount'));
-  const [enteredText, setEnteredText] = useState<string | undefined>(undefined);
-  const [switchAll, setSwitchAll] = useState(false);
-  const [isAmount, setIsAmount] = useState(true);
-  const [, redraw] = useState(0);
+  const entry = useQuantityEntry();
+  const { quantity, typeField, all: switchAll, isAmount, mode } = entry;
   const limits = switchLimits(fund, report);
-  const mode = isAmount ? 'amount' : 'units';
-  const check = quantityCheck(mode, enteredText, limits, SWITCH_WORDS, true);
+  const check = quantityCheck(mode, entry.enteredText, limits, SWITCH_WORDS, true);
 
-  const onType = (choice: MetaValue) => {
-    setIsAmount(choice.name === 'Amount');
-    typeField.setText(choice.name ?? '');
-    redraw((n) => n + 1);
-  };
-  const toggleAll = () => {
-    if (!switchAll) {
-      setSwitchAll(true);
-      quantity.clear();
-      typeField.clear();
-      setEnteredText(undefined);
-    } else {
-      setSwitchAll(false);
-      typeField.setText('Amount');
-      setIsAmount(true);
-    }
-  };
   const proceed = () => {
     if (!switchAll && check.blocks) return;
     model.getFundsList(1, fund?.amcID);
@@ -93,13 +68,7 @@ export function EnableSwitchFund({ scheme: fund, report, folioNumber }: EnableSw
         <FundsCard fund={fund} returnLabel="3Y Returns" viewOnly returnValue={fund?.fundReturns?.return3Year} />
         <LabelValue label="Amount available for switch" value={rupees(limits.availableAmount, 2)} />
         <LabelValue label="Units available for switch" value={`${plain(limits.availableUnits)} units`} />
-        <QuantityFields quantity={quantity} type={typeField} isAmount={isAmount} enabled={!switchAll} onChanged={setEnteredText} onType={onType} />
-        {!switchAll && check.message !== '' ? (
-          <Text testID="limit-message" style={styles.error}>
-            {check.message}
-          </Text>
-        ) : null}
-        <CheckBox testID="switch-all" label="Switch All" checked={switchAll} onToggle={toggleAll} />
+        <QuantityEntry entry={entry} message={check.message} allLabel="Switch All" allTestID="switch-all" />
         <View style={styles.divider} />
         <LabelValue label={`${isAmount && !switchAll ? 'Amount' : 'Units'} to be switched`} value={summaryValue} />
         <Note text="In case you want to switch to a different fund house, then first place a redemption request and then place a purchase request" />
@@ -223,10 +192,12 @@ export function SwitchConfirmationPopup({
   type: Quantity;
 }) {
   return (
-    <ScaleIn testID="SwitchConfirmationPopup">
-      <CloseIcon />
-      <FundLogo amcId={amcId ?? 0} size={80} />
-      <Text style={[mf.name, { textAlign: 'center', marginVertical: 12 }]}>{`Please confirm if you want to Switch ${confirmQuantity(type, quantity)}`}</Text>
+    <ConfirmationCard
+      testID="SwitchConfirmationPopup"
+      amcId={amcId}
+      question={`Please confirm if you want to Switch ${confirmQuantity(type, quantity)}`}
+      onConfirm={onConfirm}
+    >
       {[
         ['From: ', switchOutName],
         ['To: ', switchInName],
@@ -236,13 +207,7 @@ export function SwitchConfirmationPopup({
           <Text style={[mf.name, { flex: 4 }]}>{name ?? ''}</Text>
         </View>
       ))}
-      <View style={[styles.row, { alignSelf: 'stretch', justifyContent: 'space-around' }]}>
-        <Pressable testID="button:Cancel" accessibilityRole="button" onPress={() => closeOverlay()}>
-          <Text style={mf.value}>Cancel</Text>
-        </Pressable>
-        <ConfirmPill onConfirm={onConfirm} />
-      </View>
-    </ScaleIn>
+    </ConfirmationCard>
   );
 }
 
@@ -308,23 +273,14 @@ export function SwitchDetails({ switchOut, switchIn, quantity = 0, folioNumber, 
 }
 
 export function SwitchOrderSuccess({ isSuccess }: { isSuccess?: boolean }) {
-  const size = useWindowDimensions();
   const success = isSuccess === true;
   return (
-    <View style={mf.screen} testID="SwitchOrderSuccess">
-      <ScrollView contentContainerStyle={[styles.body, { alignItems: 'center', paddingTop: 60 }]}>
-        <AssetImage path={success ? 'assets1/gifs/done.gif' : 'assets1/png_icons/error_circle.png'} height={150} width={150} />
-        <Text style={[mf.heading, { marginVertical: 12 }]}>{`Switch Order ${success ? 'Requested' : 'Failed'}`}</Text>
-        {success ? (
-          <Note text={'You need to stop all current SIPs of this regular fund. Then start SIP on Zentavo in the direct fund\nIf you don’t have any SIPs, ignore this message'} />
-        ) : (
-          <Note text="Kindly cross check whether there are any pending switch or redemption requests" />
-        )}
-        <View style={{ marginVertical: 16 }}>
-          <NeedHelp />
-        </View>
-      </ScrollView>
-      <View style={{ paddingHorizontal: 16 }}>{blueButton(() => pop(), size, success ? 'Track Order' : 'Go to Orders')}</View>
-    </View>
+    <OrderResult testID="SwitchOrderSuccess" success={success} headline={`Switch Order ${success ? 'Requested' : 'Failed'}`}>
+      {success ? (
+        <Note text={'You need to stop all current SIPs of this regular fund. Then start SIP on Zentavo in the direct fund\nIf you don’t have any SIPs, ignore this message'} />
+      ) : (
+        <Note text="Kindly cross check whether there are any pending switch or redemption requests" />
+      )}
+    </OrderResult>
   );
 }
