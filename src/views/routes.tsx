@@ -96,6 +96,25 @@ export const appRoutes: Record<string, RouteComponent> = {
     'HoldingAnalysis',
     'PortfolioAnalysis',
   ]),
+  // mutual-fund holdings (redemption, switch) and SIP care: the same chunk as the fund home
+  ...lazyScreens(() => import('./mutual_funds/screens'), [
+    'InvestmentDetails',
+    'FolioPickerPage',
+    'RedeemAmount',
+    'InsufficientFundsRedeem',
+    'RedeemOrderSuccess',
+    'EnableSwitchFund',
+    'SelectFund',
+    'SwitchDetails',
+    'SwitchOrderSuccess',
+    'SipActive',
+    'AmountChangePage',
+    'EditSIPPage',
+    'SkipInstallmentConfirmationPage',
+    'SkipInstalmentPage',
+    'SkipInstallmentPage',
+    'CancelConfirmation',
+  ]),
   // mutual-fund KYC, bank and nominee screens
   ...lazyScreens(() => import('./mutual_funds/kyc/screens'), [
     'KycStatus',
