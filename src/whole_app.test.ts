@@ -13,21 +13,18 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { registerAllRoutes } from '../backend/routes';
 import { RouteTable } from '../backend/server';
 import { getMMPPageRoute, MMP_PAGE_NAMES } from './core/utils/mmp_page_router';
-import type { NavigatorKey } from './core/navigation/navigator_key';
-import { AppConstants } from './core/values/app_constants';
-import { setEnvForTesting } from './core/values/env';
 import { ApiClient, ApiConfig, type CallOptions, type Method } from './data/api/api_client';
 import { AppRepository, SERVICE_CLASSES } from './data/app_repository';
 import { DevicePreferences, PreferencesClient } from './data/preference_client';
-import { fakeNavigator } from './middleware/auth/auth_test_kit';
+import { recordingStore } from './middleware/auth/auth_test_kit';
 import { resetSessionFlags, sessionFlags } from './middleware/auth/session_flags';
 import { middleware, MIDDLEWARE_GROUPS } from './middleware/middleware';
-import { initialAppState, type AppState } from './models/app_state';
+import type { AppState } from './models/app_state';
 import { AppUser } from './models/app_user';
 import { installRecordingPlatform } from './platform';
 import { rootReducer } from './reducers/app_reducer';
@@ -325,17 +322,7 @@ function screensIn(value: unknown, out: Set<string>, depth = 0): void {
 }
 
 function routeLink(page: string, road: (typeof ROADS)[number]) {
-  const nav = fakeNavigator(['/', 'GetStartedNew']);
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: ((s: AppState, a: UnknownAction) => rootReducer()(s, a)) as never,
-    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), ...products, ...road.state } as never,
-    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder),
-  });
+  const { store, nav, actions } = recordingStore({ ...products, ...road.state }, { reducer: rootReducer() });
   sessionFlags.isAuthenticated = road.unlocked;
   getMMPPageRoute(page, store as never, '7');
   // A product row asks whether earlier answers exist; both answers lead somewhere.
@@ -351,16 +338,12 @@ function routeLink(page: string, road: (typeof ROADS)[number]) {
 }
 
 describe('deep links', () => {
+  // The rows run with the build's own settings; only the session flag changes per road.
   beforeEach(() => {
     installRecordingPlatform();
     resetSessionFlags();
-    setEnvForTesting(undefined);
-    AppConstants.resetForTesting();
   });
-  afterAll(() => {
-    resetSessionFlags();
-    setEnvForTesting(undefined);
-  });
+  afterAll(resetSessionFlags);
 
   let handled: Set<string>;
   beforeAll(async () => {
