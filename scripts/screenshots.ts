@@ -73,7 +73,9 @@ const JOURNEYS: readonly Journey[] = [
       await page.getByTestId('MFExplore').waitFor({ timeout: WAIT });
       await page.locator('[data-testid^="fund-card:"]').first().click({ timeout: WAIT });
       await page.getByTestId('FundDetailPage').waitFor({ timeout: WAIT });
-      await visibleText(page, '1M annualised');
+      // The whole history draws the line for any fund.
+      await page.getByTestId('range:ALL').click({ timeout: WAIT });
+      await page.getByTestId('nav-line').first().waitFor({ timeout: WAIT });
     },
   },
   {
