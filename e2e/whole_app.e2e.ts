@@ -19,7 +19,6 @@ const pendingFeatureWork: readonly { readonly tab?: string; readonly fundTab?: s
   { tab: 'Expenses', waitsFor: 'issue 28 (the expenses tab page)' },
   { entry: 'Personal Expense', waitsFor: 'issue 28 (the expenses tab page)' },
   { fundTab: 'Orders', waitsFor: 'issue 16 (the orders tab)' },
-  { fundTab: 'SIPs', waitsFor: 'issue 17 (the SIPs tab)' },
 ];
 
 // The tab titles as the shell's bar shows them (src/views/home/nav_bar.tsx `navBarTabs`).

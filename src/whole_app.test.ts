@@ -47,17 +47,6 @@ const pendingFeatureWork: readonly Pending[] = [
   { kind: 'route', name: 'PurchaseOrderInProgress', waitsFor: 'issue 16' },
   { kind: 'route', name: 'MFOrders', waitsFor: 'issue 16' },
   { kind: 'route', name: 'ProfileCompleted', waitsFor: 'issue 16' },
-  // redemption, switching, SIP care and the SIPs tab
-  { kind: 'route', name: 'MFSIPs', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'SipActive', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'EditSIPPage', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'SkipInstalmentPage', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'RedeemAmount', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'RedeemOrderSuccess', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'InsufficientFundsRedeem', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'InvestmentDetails', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'EnableSwitchFund', waitsFor: 'issue 17' },
-  { kind: 'route', name: 'SwitchOrderSuccess', waitsFor: 'issue 17' },
   // will screens
   { kind: 'route', name: 'WillStartPage', waitsFor: 'issue 24' },
   // the expense manager and the expenses tab
@@ -65,8 +54,6 @@ const pendingFeatureWork: readonly Pending[] = [
   { kind: 'route', name: 'FootprintsScreen', waitsFor: 'issue 28' },
   { kind: 'route', name: 'SmsScreen', waitsFor: 'issue 28' },
   { kind: 'middleware', name: 'ExpenseManagerMiddleware', entries: 5, waitsFor: 'issue 28' },
-  // video KYC
-  { kind: 'route', name: 'VideoRecord', waitsFor: 'issue 14' },
 ];
 
 const pending = (kind: Pending['kind']) => new Set(pendingFeatureWork.filter((p) => p.kind === kind).map((p) => p.name));
