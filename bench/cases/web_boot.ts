@@ -81,6 +81,8 @@ interface ColdLoad {
   /** When the app behind the root screen was on screen (`readyTestId`), else the paint time. */
   readyMs: number;
   /** The script files the browser asked for before the root screen had painted. */
+  paintScripts: Set<string>;
+  /** The script files the browser asked for before the app behind the root screen was running. */
   scripts: Set<string>;
 }
 
@@ -105,15 +107,17 @@ async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
     );
     const paint = (await handle.jsonValue()) as Record<string, number>;
     const paintMs = paint[target.rootTestId];
-    const names = await page.evaluate(
-      ({ before, dir }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < before && new URL(e.name).pathname.includes(`/${dir}/`) && e.name.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname.split('/').pop() as string),
-      { before: paintMs, dir: JS_DIR },
-    );
-    return { paintMs, readyMs: paint[target.readyTestId ?? target.rootTestId], scripts: new Set(names) };
+    const readyMs = paint[target.readyTestId ?? target.rootTestId];
+    const scriptsBefore = (before: number) =>
+      page.evaluate(
+        ({ before, dir }) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < before && new URL(e.name).pathname.includes(`/${dir}/`) && e.name.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname.split('/').pop() as string),
+        { before, dir: JS_DIR },
+      );
+    return { paintMs, readyMs, paintScripts: new Set(await scriptsBefore(paintMs)), scripts: new Set(await scriptsBefore(readyMs + 1)) };
   } finally {
     await context.close();
   }
@@ -155,7 +159,10 @@ export async function webBootCase(): Promise<void> {
       blankTimes.push((await coldLoad(browser, blankTarget)).paintMs);
     }
 
+    // First-load counts every script the root screen loads until the app behind it runs: the
+    // splash paints from a small first script, but it is not usable before the rest has arrived.
     const app = bundleSize(APP_OUT, appFirst.scripts);
+    const appPaint = bundleSize(APP_OUT, appFirst.paintScripts);
     const blank = bundleSize(BLANK_OUT, blankFirst.scripts);
     const blankAll = bundleSize(BLANK_OUT);
     const appAll = bundleSize(APP_OUT);
@@ -168,6 +175,12 @@ export async function webBootCase(): Promise<void> {
       ...vsBlank,
       target: `≤ ${TARGETS.firstLoadGzip}× baseline`,
       met: app.gzip <= TARGETS.firstLoadGzip * blank.gzip,
+    });
+    report({
+      name: `JS before the root screen paints (gzip, ${appPaint.files} chunks)`,
+      value: appPaint.gzip / 1024,
+      baseline: blank.gzip / 1024,
+      ...vsBlank,
     });
     report({ name: 'all JS chunks', value: appAll.raw / 1024, baseline: blankAll.raw / 1024, ...vsBlank });
     report({ name: 'all JS chunks (gzip)', value: appAll.gzip / 1024, baseline: blankAll.gzip / 1024, ...vsBlank });
