@@ -166,6 +166,23 @@ export const appRoutes: Record<string, RouteComponent> = {
     'BajajFDBrowser',
     'ShriRamFDBrowser',
   ]),
+  // the will service: questionnaire, purchase, the order's hub and its section pages
+  ...lazyScreens(() => import('./will/screens'), [
+    'WillQuestionsPage',
+    'WillStartPage',
+    'WillSelectionType',
+    'WillSelectionTypeDetails',
+    'BasicInformation',
+    'VerifyOTPPage',
+    'WillLandingPage',
+    'WillLandingViewPage',
+    'FamilyMembersPage',
+    'AssetsPage',
+    'ListOfAssets',
+    'BeneficiaryPage',
+    'ExecutorPage',
+    'AdditionalInformation',
+  ]),
   // purchases, payments, product requests and their pages
   ...lazyScreens(() => import('./purchase_history/screens'), [
     'PurchaseHistory',

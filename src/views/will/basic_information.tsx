@@ -3,7 +3,7 @@
  * testator's basic details, the price and "Purchase".
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { CustomerModel } from '../../connector/customer/customer_model';
@@ -39,6 +39,7 @@ const MARITAL: readonly MetaValue[] = Utils.mapToMeta(AppMeta.maritalStatus);
 const capitalised = (t: string | undefined) => (t ? t.charAt(0).toUpperCase() + t.slice(1) : '');
 
 type Choice = 'religion' | 'spouseReligion' | 'marital' | 'city';
+type Chosen = Record<Choice, MetaValue | undefined>;
 
 function initialForm(user: AppUser | undefined) {
   const address = user?.addresses?.[0];
@@ -70,10 +71,8 @@ function initialForm(user: AppUser | undefined) {
     nationality: new TextEditingController(user?.nationality ?? ''),
     marital: new TextEditingController(marital?.name ?? ''),
     spouseReligion: new TextEditingController(user?.spouseReligion?.name ?? ''),
-    chosen: { religion: user?.religion, spouseReligion: user?.spouseReligion, marital, city } as Record<Choice, MetaValue | undefined>,
+    chosen: { religion: user?.religion, spouseReligion: user?.spouseReligion, marital, city } as Chosen,
     pickedDob: dobDay(user?.dob) ?? only18Years(),
-    sameAddress: false,
-    verifying: '' as '' | 'aadhaar' | 'pan',
   };
 }
 type Form = ReturnType<typeof initialForm>;
@@ -82,8 +81,8 @@ type Form = ReturnType<typeof initialForm>;
  * The purchase body. The spouse's religion goes only with a married customer: one picked
  * before the status was changed away from "married" is not sent.
  */
-export function customerBody(form: Form) {
-  const married = form.chosen.marital?.code === 'married';
+export function customerBody(form: Form, chosen: Chosen) {
+  const married = chosen.marital?.code === 'married';
   return {
     customer: {
       first_name: form.firstName.text,
@@ -93,11 +92,11 @@ export function customerBody(form: Form) {
       gender: form.gender.text.toLowerCase(),
       dob: form.dob.text,
       nationality: form.nationality.text,
-      religion_id: form.chosen.religion?.id,
-      marital_status: form.chosen.marital?.code,
-      spouse_religion_id: married ? (form.chosen.spouseReligion?.id ?? '') : '',
+      religion_id: chosen.religion?.id,
+      marital_status: chosen.marital?.code,
+      spouse_religion_id: married ? (chosen.spouseReligion?.id ?? '') : '',
       family_details: [],
-      addresses: [{ address_type: 'residential', street: form.address.text, address_line_2: form.state.text, city_id: form.chosen.city?.id ?? '', zipcode: form.zipcode.text }],
+      addresses: [{ address_type: 'residential', street: form.address.text, address_line_2: form.state.text, city_id: chosen.city?.id ?? '', zipcode: form.zipcode.text }],
       communication_address: form.address.text,
     },
   };
@@ -106,11 +105,14 @@ export function customerBody(form: Form) {
 const validate = (key: FormKey) => formValidationHelper.loginFormValidation(key);
 
 export function BasicInformation({ product, user }: { product: Product; user?: AppUser }) {
-  const size = useWindowDimensions();
   const auth = useViewModel(AuthViewModel.fromStore);
   const customer = useViewModel(CustomerModel.fromStore);
   const will = useViewModel(WillServiceViewModel.fromStore);
   const [form] = useState(() => initialForm(user ?? auth.currentUser));
+  const [chosen, setChosen] = useState<Chosen>(() => form.chosen);
+  const [pickedDob, setPickedDob] = useState(() => form.pickedDob);
+  const [sameAddress, setSameAddress] = useState(false);
+  const [verifying, setVerifying] = useState<'' | 'aadhaar' | 'pan'>('');
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
   const aadhaarText = useControllerText(form.aadhaar);
@@ -119,13 +121,13 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   const me = auth.currentUser;
   const aadhaarVerified = me?.isAadhaarVerified === true;
   const panVerified = me?.isPanVerified === true;
-  const married = form.chosen.marital?.code === 'married';
+  const married = chosen.marital?.code === 'married';
   const detailsFilled = [form.firstName, form.lastName, form.gender, form.dob, form.address, form.state, form.city, form.zipcode, form.mobile, form.email, form.nationality, form.marital].every((c) => c.text !== '');
 
   const sheet = (_title: string, height: number | undefined, content: React.ReactNode) =>
     height === undefined ? Utils.showModelSheet(undefined, content) : void Utils.showModelSheetWithHeight(undefined, content, height);
   const pickText = (controller: TextEditingController, title: string, options: readonly string[]) => () =>
-    sheet(title, 210, <CommonStringDropDown title={title} options={options} initialValue={controller.text} onChoose={(t: string) => ((controller.text = t), refresh())} />);
+    sheet(title, 210, <CommonStringDropDown title={title} options={options} initialValue={controller.text} onChoose={(t: string) => (controller.setText(t), refresh())} />);
   const pickMeta = (choice: Choice, controller: TextEditingController, title: string, options: readonly MetaValue[] | undefined, height?: number) => () =>
     sheet(
       title,
@@ -135,9 +137,8 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
         options={options}
         initialName={controller.text}
         onChoose={(o: MetaValue) => {
-          form.chosen[choice] = o;
-          controller.text = o.name ?? '';
-          refresh();
+          setChosen((old) => ({ ...old, [choice]: o }));
+          controller.setText(o.name ?? '');
         }}
       />,
     );
@@ -149,9 +150,9 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
         options={customer.provinceList}
         initialName={form.state.text}
         onChoose={(o: MetaValue) => {
-          form.state.text = o.name ?? '';
-          form.city.text = '';
-          form.chosen.city = undefined;
+          form.state.setText(o.name ?? '');
+          form.city.setText('');
+          setChosen((old) => ({ ...old, city: undefined }));
           if (o.id !== undefined) customer.cityMetaValues(o.id);
           refresh();
         }}
@@ -167,12 +168,12 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   const pickDob = () => {
     const latest = only18Years();
     showDateSheet({
-      initial: form.pickedDob,
+      initial: pickedDob,
       min: earliestDob(latest),
       max: latest,
       onDone: (d) => {
-        form.pickedDob = d;
-        form.dob.text = dobText(d);
+        setPickedDob(d);
+        form.dob.setText(dobText(d));
         refresh();
       },
     });
@@ -181,8 +182,7 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   const requestAadhaarCode = (number: string, onSent: () => void) => auth.initiateAadhaarVerification(number, true, onSent);
   const verifyAadhaar = () => {
     if (!validate(form.aadhaarKey)) return;
-    form.verifying = 'aadhaar';
-    refresh();
+    setVerifying('aadhaar');
     // The number travels as shown, with its two inner blanks.
     requestAadhaarCode(form.aadhaar.text.trim(), () =>
       push({ name: 'VerifyOTPPage', params: { callFrom: 'AADHAAR', onResend: () => requestAadhaarCode(form.aadhaar.text.trim(), () => undefined) } }),
@@ -190,13 +190,12 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   };
   const verifyPan = () => {
     if (!validate(form.panKey)) return;
-    form.verifying = 'pan';
-    refresh();
+    setVerifying('pan');
     auth.initiateAadhaarVerification(form.pan.text.trim(), false, () => undefined);
   };
   const purchase = () => {
     // A city is one picked from the list: a name kept from the profile without its id is not.
-    if (!form.chosen.city?.id) form.city.text = '';
+    if (!chosen.city?.id) form.city.setText('');
     if (!validate(form.aadhaarKey) || !validate(form.panKey) || !validate(form.detailsKey)) {
       showToast('Please Fill the Mandatory Fields');
       return;
@@ -205,12 +204,12 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
       void Utils.showModelSheetWithHeight(undefined, <ErrorPopUp title="Verification Failed!" message="Verify Aadhaar & PAN to continue!" buttonText="Okay!" onPressed={() => closeOverlay()} />, 450);
       return;
     }
-    const body = customerBody(form);
+    const body = customerBody(form, chosen);
     if (product?.name === 'Zuzad Erud Writing') will.saveWillServiceCustomerInfo(body);
     else will.saveWillServiceCustomerInfoStandard(body);
   };
 
-  const busy = (what: 'aadhaar' | 'pan') => auth.isLoading && form.verifying === what;
+  const busy = (what: 'aadhaar' | 'pan') => auth.isLoading && verifying === what;
   const masked = maskAadhaar(aadhaarText);
   return (
     <ProductPage testID="BasicInformation" isLoading={will.isLoading}>
@@ -256,11 +255,11 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
                 <Pressable
                   testID="same-address"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: form.sameAddress }}
-                  onPress={() => ((form.sameAddress = !form.sameAddress), refresh())}
+                  accessibilityState={{ checked: sameAddress }}
+                  onPress={() => setSameAddress((v) => !v)}
                   style={styles.checkRow}
                 >
-                  <View style={[styles.box, form.sameAddress ? styles.boxOn : null]} />
+                  <View style={[styles.box, sameAddress ? styles.boxOn : null]} />
                   <Text style={AppStyle.fullBlack14RegularTextStyle}>Communication address is same as permanent address?</Text>
                 </Pressable>
                 {fields.buildMobileField(form.mobile)}
