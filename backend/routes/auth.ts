@@ -129,7 +129,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
     `${BASE}/initiate_aadhaar_verification`,
     withAuth((req) => {
       const n = (req.body as { aadhaar_number?: unknown } | undefined)?.aadhaar_number;
-      return typeof n === 'string' && /^\d{12}$/.test(n) ? { body: { success: true } } : refusal(422, 'Enter a valid Aadhaar number');
+      return typeof n === 'string' && /^\d{4} ?\d{4} ?\d{4}$/.test(n) ? { body: { success: true } } : refusal(422, 'Enter a valid Aadhaar number');
     }),
   );
 
@@ -148,7 +148,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
     'POST',
     `${BASE}/verify_aadhaar`,
     withAuth((req, _seed, me) => {
-      if ((req.body as { otp?: unknown } | undefined)?.otp !== me.otp) return refusal(422, 'Invalid OTP');
+      if ((req.body as { otp?: unknown } | undefined)?.otp !== (me.aadhaar_otp ?? me.otp)) return refusal(422, 'Invalid OTP');
       me.customer.is_aadhaar_verified = true;
       return { body: { success: true } };
     }),

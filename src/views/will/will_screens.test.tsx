@@ -1,0 +1,200 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../app_store';
+import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
+import { initialAppState, type AppState } from '../../models/app_state';
+import type { Orders } from '../../models/order/orders';
+import type { Beneficiary } from '../../models/will_service/beneficiary';
+import { reducer } from '../../reducers/app_reducer';
+import { ListOfAssets } from './assets_page';
+import { BeneficiaryDetailsCard } from './beneficiary_page';
+import { FamilyMembersPage } from './family_members_page';
+import { IndividualDetailsCard } from './will_cards';
+import { WillLandingPage } from './will_landing_page';
+
+const WRITES = ['SaveFamilyDetails', 'EditFamilyDetails', 'SaveBeneficiaryDetails', 'EditBeneficiaryDetails', 'DeleteBeneficiaryDetails'];
+
+/** A store whose will writes resolve as `outcomes` say (in turn; true once they run out), each settled by `release`. */
+function willStore(state: Partial<AppState> = {}, outcomes: boolean[] = []) {
+  const seen: UnknownAction[] = [];
+  const pending: (() => void)[] = [];
+  const writes: Middleware = () => (next) => (action) => {
+    const a = action as UnknownAction;
+    next(a);
+    if (!WRITES.includes(a.type)) return undefined;
+    seen.push(a);
+    const ok = outcomes.length > 0 ? outcomes.shift()! : true;
+    return new Promise<boolean>((resolve) => pending.push(() => resolve(ok)));
+  };
+  const store = makeStore({ reducer, entries: [writes as never], preloadedState: { ...initialAppState(), ...state } as AppState });
+  const settleOne = () => act(async () => pending.shift()?.());
+  return { store, seen, settleOne, pending };
+}
+
+function show(element: ReactElement, store: ReturnType<typeof willStore>['store']) {
+  return render(
+    <Provider store={store}>
+      {element}
+      <OverlayHost />
+    </Provider>,
+  );
+}
+
+afterEach(() => act(() => closeAllOverlays()));
+
+const order = { id: 7 } as Orders;
+const input = (label: string) => screen.getByTestId(`field:${label}-input`);
+const typed = (label: string) => (input(label).props as { value?: string }).value;
+
+describe('family members', () => {
+  test.each([
+    ['a refused save keeps what was typed', false, 'Arun Nair', 'Save'],
+    ['a saved one empties the form', true, '', 'Add'],
+  ])('%s', async (_l, ok, nameAfter) => {
+    const h = willStore({ familyDetailList: [{ id: 3, name: 'Meera Rao', dob: '05/06/1998', relationship: { id: 2, name: 'Son' } }] }, [ok]);
+    show(<FamilyMembersPage order={order} isStandard />, h.store);
+    fireEvent.press(screen.getByTestId('card-edit'));
+    // A stored "dd/MM/yyyy" is shown as it is, never day and month swapped.
+    expect(typed('Date of Birth')).toBe('05/06/1998');
+    fireEvent.changeText(input('Name'), 'Arun Nair');
+    fireEvent.press(screen.getByTestId('button:Save'));
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    expect(h.seen[0].payload).toMatchObject({ orderId: 7, familyDetailId: 3, familyDetail: { name: 'Arun Nair', dob: '05/06/1998', relationshipId: 2 } });
+    await h.settleOne();
+    expect(typed('Name')).toBe(nameAfter);
+    expect(screen.getByTestId(ok ? 'button:Add' : 'button:Save')).toBeTruthy();
+  });
+});
+
+const ravi: Beneficiary = { id: 21, name: 'Ravi Rao', dob: '01/02/1995', uniqueID: 'passport', percentageOfBenefit: 60, role: 'primary_beneficiary', beneficiaryType: 'individual', linkedWillAssets: [{ id: 11 }, { id: 12 }] };
+const trust: Beneficiary = { id: 25, organisationName: 'Trust', organisationPAN: 'AAAAA1111A', role: 'primary_beneficiary', beneficiaryType: 'non_individual' };
+
+describe('the beneficiary form', () => {
+  test('a change keeps the asset links and a refused one keeps the fields', async () => {
+    const h = willStore({ beneficiaryList: [ravi] }, [false]);
+    show(<BeneficiaryDetailsCard isPrimary order={order} />, h.store);
+    fireEvent.press(screen.getByTestId('card-edit'));
+    expect(typed('% of benefit')).toBe('60.0');
+    fireEvent.changeText(input('Name'), 'Ravi K Rao');
+    fireEvent.press(screen.getByTestId('button:Save'));
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    expect(h.seen[0].payload).toMatchObject({ beneficiaryId: 21, beneficiary: { name: 'Ravi K Rao', dob: '01/02/1995', percentageOfBenefit: 60, willAssetID: [11, 12] } });
+    await h.settleOne();
+    expect(typed('Name')).toBe('Ravi K Rao');
+    expect(screen.getByTestId('button:Save')).toBeTruthy();
+  });
+
+  test.each([
+    ['switching tab', () => fireEvent.press(screen.getByTestId('tab:Non-Individual'))],
+    ['deleting the record under edit', () => {
+      fireEvent.press(screen.getByTestId('card-delete'));
+      fireEvent.press(screen.getByTestId('WarningPopUp').findByProps({ testID: 'button:Yes' }) as never);
+    }],
+  ])('%s while editing leaves edit mode', async (_l, act_) => {
+    const h = willStore({ beneficiaryList: [ravi] });
+    show(<BeneficiaryDetailsCard isPrimary order={order} />, h.store);
+    fireEvent.press(screen.getByTestId('card-edit'));
+    act_();
+    fireEvent.press(screen.getByTestId('tab:Individual'));
+    expect(screen.getByTestId('button:Add')).toBeTruthy();
+    expect(typed('Name')).toBe('');
+  });
+
+  test.each([['-'], ['1.2.3'], ['100.5']])('a share of %j shows the range message and sends nothing', async (text) => {
+    const h = willStore({ beneficiaryList: [] });
+    show(<BeneficiaryDetailsCard isPrimary order={order} />, h.store);
+    fireEvent.changeText(input('Name'), 'Ira');
+    fireEvent.changeText(input('% of benefit'), text);
+    fireEvent.press(screen.getByTestId('button:Add'));
+    expect(await screen.findByText('Percentage should lie between 0 to 100')).toBeTruthy();
+    expect(h.seen).toHaveLength(0);
+  });
+
+  test('only "non_individual" lists on the Non-Individual tab', () => {
+    const h = willStore({ beneficiaryList: [ravi, trust, { ...trust, id: 26, organisationName: 'Odd', beneficiaryType: 'organisation' }] });
+    show(<BeneficiaryDetailsCard isPrimary order={order} />, h.store);
+    fireEvent.press(screen.getByTestId('tab:Non-Individual'));
+    expect(screen.getByTestId('NonIndividualDetailsCard:Trust')).toBeTruthy();
+    expect(screen.queryByTestId('NonIndividualDetailsCard:Odd')).toBeNull();
+  });
+});
+
+describe('linking assets', () => {
+  const assets = [
+    { id: 11, assetType: 'bank_fd_rd', bankName: 'A', accountHoldingType: 'single' },
+    { id: 12, assetType: 'demat', dpID: 'B', accountHoldingType: 'single' },
+    { id: 13, assetType: 'valuables', valuablesAssetType: 'Gold' },
+  ];
+  const tick = (id: number) => fireEvent.press(screen.getByTestId(`AssetDetailsCard:${assets.find((a) => a.id === id)!.assetType}:${id}`).findByProps({ testID: 'asset-check' }) as never);
+  const ticked = (id: number) => (screen.getByTestId(`AssetDetailsCard:${assets.find((a) => a.id === id)!.assetType}:${id}`).findByProps({ testID: 'asset-check' }).props as { accessibilityState: { checked: boolean } }).accessibilityState.checked;
+
+  test('taps are saved one at a time, in order, each with the whole list', async () => {
+    const h = willStore({ willAssetsList: assets, beneficiaryList: [ravi] });
+    show(<ListOfAssets beneficiary={ravi} order={order} />, h.store);
+    tick(13);
+    tick(11);
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    expect((h.seen[0].payload as { beneficiary: Beneficiary }).beneficiary.willAssetID).toEqual([11, 12, 13]);
+    await h.settleOne();
+    await waitFor(() => expect(h.seen).toHaveLength(2));
+    expect((h.seen[1].payload as { beneficiary: Beneficiary }).beneficiary.willAssetID).toEqual([12, 13]);
+  });
+
+  test('a refused save puts back the ticks the server holds and drops the taps after it', async () => {
+    const h = willStore({ willAssetsList: assets, beneficiaryList: [ravi] }, [false]);
+    show(<ListOfAssets beneficiary={ravi} order={order} />, h.store);
+    tick(13);
+    tick(12);
+    expect([ticked(11), ticked(12), ticked(13)]).toEqual([true, false, true]);
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    await h.settleOne();
+    await waitFor(() => expect([ticked(11), ticked(12), ticked(13)]).toEqual([true, true, false]));
+    expect(h.seen).toHaveLength(1);
+  });
+
+  test('a link that takes an asset past 100 % among its beneficiaries is refused', () => {
+    const other: Beneficiary = { id: 30, name: 'Lata', role: 'primary_beneficiary', beneficiaryType: 'individual', percentageOfBenefit: 50, linkedWillAssets: [{ id: 13 }] };
+    const h = willStore({ willAssetsList: assets, beneficiaryList: [ravi, other] });
+    show(<ListOfAssets beneficiary={ravi} order={order} />, h.store);
+    tick(13);
+    expect(ticked(13)).toBe(false);
+    expect(h.seen).toHaveLength(0);
+  });
+
+  test('an organisation sends only its own fields', async () => {
+    const h = willStore({ willAssetsList: assets, beneficiaryList: [trust] });
+    show(<ListOfAssets beneficiary={trust} order={order} />, h.store);
+    tick(11);
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    expect((h.seen[0].payload as { beneficiary: Beneficiary }).beneficiary).toEqual({
+      organisationName: 'Trust', organisationAddress: undefined, organisationPAN: 'AAAAA1111A', role: 'primary_beneficiary', beneficiaryType: 'non_individual', willAssetID: [11],
+    });
+  });
+});
+
+describe('the hub', () => {
+  const executor: Beneficiary = { id: 40, name: 'Suresh', role: 'primary_executor' };
+  test.each([
+    ['an insta will with a member and a primary executor can be submitted', 'Zuzad Erud', { familyDetailList: [{ id: 1, name: 'M' }], beneficiaryList: [executor] }, true, ['family', 'executors']],
+    ['an insta will without a saved primary executor cannot', 'Zuzad Erud', { familyDetailList: [{ id: 1, name: 'M' }], beneficiaryList: [{ name: 'S', role: 'primary_executor' }] }, false, ['family', 'executors']],
+    ['a standard will with an asset nobody inherits cannot', 'Standard Will', { familyDetailList: [{ id: 1 }], willAssetsList: [{ id: 11, assetType: 'valuables', beneficiary: [] }], beneficiaryList: [executor, ravi] }, false, ['family', 'assets', 'beneficiaries', 'executors', 'additional']],
+  ])('%s', (_l, title, state, enabled, sections) => {
+    const h = willStore(state as Partial<AppState>);
+    show(<WillLandingPage order={order} title={title} />, h.store);
+    for (const s of ['family', 'assets', 'beneficiaries', 'executors', 'additional']) expect(screen.queryByTestId(`hub:${s}`) !== null).toBe(sections.includes(s));
+    expect(screen.getByTestId('button:Submit').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+});
+
+test('an executor card shows six rows and no link', () => {
+  const h = willStore();
+  show(<IndividualDetailsCard beneficiary={{ name: 'Suresh', role: 'alternative_executor', dob: '01/01/1970' }} editable />, h.store);
+  expect(screen.queryByText('DOB')).toBeNull();
+  expect(screen.queryByText('Percentage of Benefit')).toBeNull();
+  expect(screen.queryByTestId('button:Link Asset')).toBeNull();
+  fireEvent.press(screen.getByTestId('card-delete'));
+  expect(screen.getByText('Are you sure you wanna delete this Executor!')).toBeTruthy();
+});
