@@ -18,18 +18,16 @@ import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
 import { AppForm } from '../../global_widgets/app_form';
 import { blueBorderButton, blueButton } from '../../global_widgets/buttons';
-import { CommonMetaDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { RadioMark, whiteExpansionTile } from '../../global_widgets/expansion_tiles';
 import { showToast } from '../../global_widgets/overlay_host';
 import { TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
-import type { MetaValue } from '../../models/meta_value';
 import type { Orders } from '../../models/order/orders';
 import type { Beneficiary } from '../../models/will_service/beneficiary';
 import type { WillAssets } from '../../models/will_service/will_assets';
 import { ASSET_KINDS, assetFromForm, formFromAsset, HOLDER_KEYS, kindByTitle, type AssetKind, type FieldSpec } from './asset_kinds';
 import { andClose, AssetDetailsCard, MoreLink } from './will_cards';
-import { heading, WillPage } from './will_layout';
+import { ChooserPage, heading, openChooser, WillPage } from './will_layout';
 import { collapse, isOrganisation, linkedIds, SHARE_MESSAGE, sharesFit, storedHundredths } from './will_rules';
 
 const fields = new CustomerTextFiledHelper();
@@ -71,17 +69,14 @@ export function AssetEntryCard({ kind, order }: { kind: AssetKind; order: Orders
   const texts = textsOf(c);
 
   const choose = (f: { label: string; key: string; options: () => { value: string; title: string }[]; sheetHeight: number }) => () =>
-    void Utils.showModelSheetWithHeight(
-      undefined,
-      <CommonMetaDropDown
-        title={f.label}
-        options={Utils.mapToMeta(f.options())}
-        initialName={c[f.key].text}
-        onChoose={(o: MetaValue) => {
-          c[f.key].setText(o.name ?? '');
-          redraw((n) => n + 1);
-        }}
-      />,
+    openChooser(
+      f.label,
+      Utils.mapToMeta(f.options()),
+      c[f.key].text,
+      (o) => {
+        c[f.key].setText(o.name ?? '');
+        redraw((n) => n + 1);
+      },
       f.sheetHeight,
     );
   const field = (f: FieldSpec) => {
@@ -172,19 +167,13 @@ export function AssetEntryCard({ kind, order }: { kind: AssetKind; order: Orders
 
 export function AssetsPage({ order }: { order: Orders }) {
   const vm = useViewModel(WillServiceViewModel.fromStore);
-  const [type] = useState(() => new TextEditingController());
-  const title = useControllerText(type);
-  const pick = () =>
-    Utils.showModelSheet(
-      undefined,
-      <CommonMetaDropDown title="Asset Type" options={Utils.mapToMeta(AppMeta.assetType)} initialName={type.text} onChoose={(o: MetaValue) => type.setText(o.name ?? '')} />,
-    );
-  const kind = kindByTitle(title);
   return (
-    <WillPage testID="AssetsPage" title="Asset details" isLoading={vm.isLoading}>
-      {fields.buildStateField(type, 'Asset Type', pick)}
-      {kind ? <AssetEntryCard key={kind.type} kind={kind} order={order} /> : null}
-    </WillPage>
+    <ChooserPage testID="AssetsPage" title="Asset details" label="Asset Type" options={Utils.mapToMeta(AppMeta.assetType)} isLoading={vm.isLoading}>
+      {(picked) => {
+        const kind = kindByTitle(picked);
+        return kind ? <AssetEntryCard key={kind.type} kind={kind} order={order} /> : null;
+      }}
+    </ChooserPage>
   );
 }
 

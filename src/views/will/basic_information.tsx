@@ -19,7 +19,7 @@ import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
 import { AppForm } from '../../global_widgets/app_form';
 import { blueButtonSmall, blueSmallButton } from '../../global_widgets/buttons';
-import { CommonMetaDropDown, CommonStringDropDown } from '../../global_widgets/common_drop_down';
+import { CommonStringDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { ErrorPopUp } from '../../global_widgets/error_popup';
 import { closeOverlay, showToast } from '../../global_widgets/overlay_host';
@@ -32,7 +32,7 @@ import type { Product } from '../../models/product/product';
 import { ProductPage, productAppBar } from '../products/product_screen_kit';
 import { dobDay, dobForForm, dobText, earliestDob, maskAadhaar, only18Years } from './will_rules';
 import { WILL_WRITING } from './will_purchase_pages';
-import { StatusMark, Timeline } from './will_layout';
+import { openChooser, StatusMark, Timeline } from './will_layout';
 
 const fields = new CustomerTextFiledHelper();
 const MARITAL: readonly MetaValue[] = Utils.mapToMeta(AppMeta.maritalStatus);
@@ -124,40 +124,26 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   const married = chosen.marital?.code === 'married';
   const detailsFilled = [form.firstName, form.lastName, form.gender, form.dob, form.address, form.state, form.city, form.zipcode, form.mobile, form.email, form.nationality, form.marital].every((c) => c.text !== '');
 
-  const sheet = (_title: string, height: number | undefined, content: React.ReactNode) =>
-    height === undefined ? Utils.showModelSheet(undefined, content) : void Utils.showModelSheetWithHeight(undefined, content, height);
   const pickText = (controller: TextEditingController, title: string, options: readonly string[]) => () =>
-    sheet(title, 210, <CommonStringDropDown title={title} options={options} initialValue={controller.text} onChoose={(t: string) => (controller.setText(t), refresh())} />);
+    void Utils.showModelSheetWithHeight(undefined, <CommonStringDropDown title={title} options={options} initialValue={controller.text} onChoose={(t: string) => (controller.setText(t), refresh())} />, 210);
   const pickMeta = (choice: Choice, controller: TextEditingController, title: string, options: readonly MetaValue[] | undefined, height?: number) => () =>
-    sheet(
+    openChooser(
       title,
+      options,
+      controller.text,
+      (o) => {
+        setChosen((old) => ({ ...old, [choice]: o }));
+        controller.setText(o.name ?? '');
+      },
       height,
-      <CommonMetaDropDown
-        title={title}
-        options={options}
-        initialName={controller.text}
-        onChoose={(o: MetaValue) => {
-          setChosen((old) => ({ ...old, [choice]: o }));
-          controller.setText(o.name ?? '');
-        }}
-      />,
     );
   const pickState = () =>
-    Utils.showModelSheet(
-      undefined,
-      <CommonMetaDropDown
-        title="State"
-        options={customer.provinceList}
-        initialName={form.state.text}
-        onChoose={(o: MetaValue) => {
-          form.state.setText(o.name ?? '');
-          form.city.setText('');
-          setChosen((old) => ({ ...old, city: undefined }));
-          if (o.id !== undefined) customer.cityMetaValues(o.id);
-          refresh();
-        }}
-      />,
-    );
+    openChooser('State', customer.provinceList, form.state.text, (o) => {
+      form.state.setText(o.name ?? '');
+      form.city.setText('');
+      setChosen((old) => ({ ...old, city: undefined }));
+      if (o.id !== undefined) customer.cityMetaValues(o.id);
+    });
   const pickCity = () => {
     if (form.state.text === '') {
       showToast('Select the State first!');

@@ -17,18 +17,16 @@ import { AppMeta } from '../../core/values/app_meta';
 import { commonAppBarWithCustomWidget } from '../../global_widgets/app_bars';
 import { AppForm } from '../../global_widgets/app_form';
 import { blueBorderButton } from '../../global_widgets/buttons';
-import { CommonMetaDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { FieldFrame, labelRow } from '../../global_widgets/field_frame';
 import { showToast } from '../../global_widgets/overlay_host';
 import { TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
 import { hintWidget } from '../../global_widgets/tiles';
 import { showDateSheet } from '../../global_widgets/wheel_date_sheet';
-import type { MetaValue } from '../../models/meta_value';
 import type { Orders } from '../../models/order/orders';
 import type { Beneficiary } from '../../models/will_service/beneficiary';
 import { andClose, IndividualDetailsCard, MoreLink, NonIndividualDetailsCard, PrimaryDropDown } from './will_cards';
-import { heading, WillPage } from './will_layout';
+import { ChooserPage, heading, openChooser } from './will_layout';
 import {
   asPercent,
   collapse,
@@ -181,11 +179,7 @@ export function BeneficiaryDetailsCard({ isPrimary, order }: { isPrimary: boolea
     freshForm();
   };
 
-  const pickRelationship = () =>
-    Utils.showModelSheet(
-      undefined,
-      <CommonMetaDropDown title="Relationship" options={Utils.mapToMeta(AppMeta.relationType)} initialName={person.relationship.text} onChoose={(o: MetaValue) => person.relationship.setText(o.name ?? '')} />,
-    );
+  const pickRelationship = () => openChooser('Relationship', Utils.mapToMeta(AppMeta.relationType), person.relationship.text, (o) => person.relationship.setText(o.name ?? ''));
   const pickPrimary = () =>
     Utils.showModelSheet(
       undefined,
@@ -273,24 +267,18 @@ export function BeneficiaryDetailsCard({ isPrimary, order }: { isPrimary: boolea
 
 export function BeneficiaryPage({ order }: { order: Orders }) {
   const vm = useViewModel(WillServiceViewModel.fromStore);
-  const [type] = useState(() => new TextEditingController());
-  const text = useControllerText(type);
-  const pick = () =>
-    void Utils.showModelSheetWithHeight(
-      undefined,
-      <CommonMetaDropDown title="Beneficiary Type" options={Utils.mapToMeta(AppMeta.beneficiaryType)} initialName={type.text} onChoose={(o: MetaValue) => type.setText(o.name ?? '')} />,
-      210,
-    );
   return (
-    <WillPage
+    <ChooserPage
       testID="BeneficiaryPage"
       title="Beneficiary details"
+      label="Beneficiary Type"
+      options={Utils.mapToMeta(AppMeta.beneficiaryType)}
+      height={210}
       isLoading={vm.isLoading}
       appBar={commonAppBarWithCustomWidget(hintWidget('Person who receives the properties on the demise of the testator (the person writing the Will)', true))}
     >
-      {fields.buildStateField(type, 'Beneficiary Type', pick)}
-      {text === '' ? null : <BeneficiaryDetailsCard isPrimary={text === PRIMARY_TYPE} order={order} />}
-    </WillPage>
+      {(picked) => <BeneficiaryDetailsCard isPrimary={picked === PRIMARY_TYPE} order={order} />}
+    </ChooserPage>
   );
 }
 

@@ -11,15 +11,13 @@ import { AppMeta } from '../../core/values/app_meta';
 import { commonAppBarWithCustomWidget } from '../../global_widgets/app_bars';
 import { AppForm } from '../../global_widgets/app_form';
 import { blueBorderButton } from '../../global_widgets/buttons';
-import { CommonMetaDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import { hintWidget } from '../../global_widgets/tiles';
-import type { MetaValue } from '../../models/meta_value';
 import type { Orders } from '../../models/order/orders';
 import type { Beneficiary } from '../../models/will_service/beneficiary';
 import { andClose, IndividualDetailsCard, MoreLink } from './will_cards';
-import { heading, WillPage } from './will_layout';
+import { ChooserPage, heading } from './will_layout';
 import { ALTERNATE_EXECUTOR, collapse, firstHasId, hasRole, PRIMARY_EXECUTOR } from './will_rules';
 
 const fields = new CustomerTextFiledHelper();
@@ -103,31 +101,17 @@ export function ExecutorCardInsta({ isPrimary, order }: { isPrimary: boolean; or
 
 export function ExecutorPage({ order }: { order: Orders }) {
   const vm = useViewModel(WillServiceViewModel.fromStore);
-  const [type] = useState(() => new TextEditingController());
-  const [, redraw] = useState(0);
-  const pick = () =>
-    void Utils.showModelSheetWithHeight(
-      undefined,
-      <CommonMetaDropDown
-        title="Executor Type"
-        options={Utils.mapToMeta(AppMeta.executorType)}
-        initialName={type.text}
-        onChoose={(o: MetaValue) => {
-          type.setText(o.name ?? '');
-          redraw((n) => n + 1);
-        }}
-      />,
-      210,
-    );
   return (
-    <WillPage
+    <ChooserPage
       testID="ExecutorPage"
       title="Executor"
+      label="Executor Type"
+      options={Utils.mapToMeta(AppMeta.executorType)}
+      height={210}
       isLoading={vm.isLoading}
       appBar={commonAppBarWithCustomWidget(hintWidget('Person responsible for implementing the wishes mentioned (executing) in the Will after the demise of the testator', true))}
     >
-      {fields.buildStateField(type, 'Executor Type', pick)}
-      {type.text === '' ? null : <ExecutorCardInsta isPrimary={type.text === PRIMARY} order={order} />}
-    </WillPage>
+      {(picked) => <ExecutorCardInsta isPrimary={picked === PRIMARY} order={order} />}
+    </ChooserPage>
   );
 }

@@ -8,10 +8,8 @@ import { WillServiceViewModel } from '../../connector/will_service/will_service_
 import { AppStyle } from '../../core/theme/app_style';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
-import { Utils } from '../../core/utils/utils';
 import { AppForm } from '../../global_widgets/app_form';
 import { blueBorderButton } from '../../global_widgets/buttons';
-import { CommonMetaDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import { showDateSheet } from '../../global_widgets/wheel_date_sheet';
@@ -19,7 +17,7 @@ import type { FamilyDetail } from '../../models/family_detail';
 import type { MetaValue } from '../../models/meta_value';
 import type { Orders } from '../../models/order/orders';
 import { andClose, FamilyDetailsCard, MoreLink } from './will_cards';
-import { heading, WillPage } from './will_layout';
+import { heading, openChooser, WillPage } from './will_layout';
 import { collapse, dobDay, dobForForm, dobText, earliestDob, only18Years, yesterday } from './will_rules';
 
 const fields = new CustomerTextFiledHelper();
@@ -53,18 +51,14 @@ export function FamilyMembersPage({ order, isStandard }: { order: Orders; isStan
   const list = collapse(members, 3, 2, expanded);
 
   const pickRelationship = () =>
-    void Utils.showModelSheetWithHeight(
-      undefined,
-      <CommonMetaDropDown
-        title="Relation"
-        options={customer.relationshipList}
-        initialName={form.relationship.text}
-        onChoose={(o: MetaValue) => {
-          setPickedRelationship(o);
-          form.relationship.setText(o.name ?? '');
-          redraw((n) => n + 1);
-        }}
-      />,
+    openChooser(
+      'Relation',
+      customer.relationshipList,
+      form.relationship.text,
+      (o) => {
+        setPickedRelationship(o);
+        form.relationship.setText(o.name ?? '');
+      },
       300,
     );
   const pickDob = () => {

@@ -67,16 +67,37 @@ function useLists(vm: WillServiceViewModel) {
   };
 }
 
-function Header({ onBack }: { onBack: () => void }) {
+/** The frame of both pages: the picture with its back button, the title, the sections on a timeline. */
+function OrderPage({ testID, title, isLoading, sections, children }: { testID: string; title: string; isLoading: boolean; sections: readonly ReactNode[]; children?: ReactNode }) {
   return (
-    <View>
-      <AssetImage path="assets1/product_tiles/willDetails.png" height={200} />
-      <Pressable testID="will-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-        <Glyph name="back" size={25} />
-      </Pressable>
+    <View testID={testID} style={styles.page}>
+      <ScrollView>
+        <View>
+          <AssetImage path="assets1/product_tiles/willDetails.png" height={200} />
+          <Pressable testID="will-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => void pop()} style={styles.back}>
+            <Glyph name="back" size={25} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text style={AppStyle.fullBlack22BoldTextStyle}>{title}</Text>
+          <Text style={AppStyle.fullBlack16BoldTextStyle}>Some additional details about you</Text>
+          <Timeline sections={sections} />
+          {children}
+        </View>
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
     </View>
   );
 }
+
+/** The order's additional information in its green card; nothing when it has none. */
+const infoCard = (info: string | null | undefined, gap = 0) =>
+  info === undefined || info === null ? null : (
+    <>
+      {commonGreenCard(<Text style={AppStyle.fullBlack14RegularTextStyle}>{info}</Text>)}
+      {gap > 0 ? <View style={{ height: gap }} /> : null}
+    </>
+  );
 
 /** One section of the hub: heading, hint and mark, the entries, the link, "Nil" and "Add new". */
 function HubSection(props: { id: string; title: string; hint: string; done: boolean; nil: boolean; onAdd: () => void; children?: ReactNode }) {
@@ -130,25 +151,16 @@ export function WillLandingPage({ order, title }: { order: Orders; title: string
     ),
     additional: (
       <HubSection key="additional" id="additional" title="Additional Information" hint="Special instructions and the documents of your will" done={!!info} nil={info === undefined || info === null} onAdd={() => push({ name: 'AdditionalInformation', params: { order: vm.orderInfo ?? order } })}>
-        {info !== undefined && info !== null ? commonGreenCard(<Text style={AppStyle.fullBlack14RegularTextStyle}>{info}</Text>) : null}
+        {infoCard(info)}
       </HubSection>
     ),
   };
   const sections = insta ? [section.family, section.executors] : [section.family, section.assets, section.beneficiaries, section.executors, section.additional];
   const enabled = canSubmit(insta, { families: vm.familiesList, assets: vm.willAssetsList, beneficiaries: vm.beneficiaryList });
   return (
-    <View testID="WillLandingPage" style={styles.page}>
-      <ScrollView>
-        <Header onBack={() => void pop()} />
-        <View style={styles.body}>
-          <Text style={AppStyle.fullBlack22BoldTextStyle}>{title}</Text>
-          <Text style={AppStyle.fullBlack16BoldTextStyle}>Some additional details about you</Text>
-          <Timeline sections={sections} />
-          {blueButton(() => order?.id !== undefined && vm.submitWillService(order.id), size, 'Submit', { enabled, isLoading: vm.isLoading })}
-        </View>
-      </ScrollView>
-      <LoadingOverlay isLoading={vm.isLoading} />
-    </View>
+    <OrderPage testID="WillLandingPage" title={title} isLoading={vm.isLoading} sections={sections}>
+      {blueButton(() => order?.id !== undefined && vm.submitWillService(order.id), size, 'Submit', { enabled, isLoading: vm.isLoading })}
+    </OrderPage>
   );
 }
 
@@ -194,23 +206,10 @@ export function WillLandingViewPage({ title }: { title: string }) {
           </ViewSection>,
           executors,
           <ViewSection key="additional" id="additional" title="Additional Information" na={info === undefined || info === null}>
-            {info !== undefined && info !== null ? commonGreenCard(<Text style={AppStyle.fullBlack14RegularTextStyle}>{info}</Text>) : null}
-            {info !== undefined && info !== null ? <View style={{ height: 30 }} /> : null}
+            {infoCard(info, 30)}
           </ViewSection>,
         ];
-  return (
-    <View testID="WillLandingViewPage" style={styles.page}>
-      <ScrollView>
-        <Header onBack={() => void pop()} />
-        <View style={styles.body}>
-          <Text style={AppStyle.fullBlack22BoldTextStyle}>{title}</Text>
-          <Text style={AppStyle.fullBlack16BoldTextStyle}>Some additional details about you</Text>
-          <Timeline sections={sections} />
-        </View>
-      </ScrollView>
-      <LoadingOverlay isLoading={vm.isLoading} />
-    </View>
-  );
+  return <OrderPage testID="WillLandingViewPage" title={title} isLoading={vm.isLoading} sections={sections} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,21 @@
 /** The frame the will pages share: the timeline of sections, the status mark, the page with its docked "Done". */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pop } from '../../core/navigation/navigation';
+import { Utils } from '../../core/utils/utils';
 import { AppStyle } from '../../core/theme/app_style';
 import { argb } from '../../core/theme/colors';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { blueButton } from '../../global_widgets/buttons';
+import { CommonMetaDropDown } from '../../global_widgets/common_drop_down';
+import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { LoadingOverlay } from '../../global_widgets/loaders';
+import { TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
+import type { MetaValue } from '../../models/meta_value';
 import { useKeyboardOpen } from '../entry_common/keyboard';
+
+const fields = new CustomerTextFiledHelper();
 
 /** A vertical timeline: a dot at the top of each section, dashed grey lines between them. */
 export function Timeline({ sections }: { sections: readonly ReactNode[] }) {
@@ -33,6 +40,31 @@ export function StatusMark({ done }: { done: boolean }) {
     <View testID={done ? 'status-done' : 'status-pending'} style={[styles.mark, { backgroundColor: done ? argb(0xff26ad10) : argb(0xffcacaca) }]}>
       <Text style={styles.tick}>{'\u2714'}</Text>
     </View>
+  );
+}
+
+/**
+ * Opens the option sheet of a chooser field, titled with the field's label and marking the
+ * option named as the field reads; `height` absent: two thirds of the screen.
+ */
+export function openChooser(title: string, options: readonly MetaValue[] | undefined, initialName: string, onChoose: (o: MetaValue) => void, height?: number): void {
+  const sheet = <CommonMetaDropDown title={title} options={options} initialName={initialName} onChoose={onChoose} />;
+  if (height === undefined) Utils.showModelSheet(undefined, sheet);
+  else void Utils.showModelSheetWithHeight(undefined, sheet, height);
+}
+
+/**
+ * A will page whose form follows a type picked first (beneficiary, executor, asset): the chooser
+ * field, then `children` with the picked title once there is one.
+ */
+export function ChooserPage({ testID, title, label, options, height, isLoading, appBar, children }: { testID: string; title: string; label: string; options: readonly MetaValue[]; height?: number; isLoading: boolean; appBar?: ReactNode; children: (picked: string) => ReactNode }) {
+  const [type] = useState(() => new TextEditingController());
+  const picked = useControllerText(type);
+  return (
+    <WillPage testID={testID} title={title} isLoading={isLoading} appBar={appBar}>
+      {fields.buildStateField(type, label, () => openChooser(label, options, type.text, (o) => type.setText(o.name ?? ''), height))}
+      {picked === '' ? null : children(picked)}
+    </WillPage>
   );
 }
 
