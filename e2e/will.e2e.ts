@@ -38,6 +38,8 @@ async function choose(page: Page, scope: Locator, field: string, option: string)
 
 test('a standard will bought with the Aadhaar code, filled in and submitted to the purchases', async () => {
   const page = await openApp();
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
   await signIn(page, '9440002424', '2424');
 
   // Products → questions → start page → the two wills.
@@ -241,4 +243,6 @@ test('a standard will bought with the Aadhaar code, filled in and submitted to t
   const html = await page.content();
   assert.ok(!html.includes('123412341234') && !html.includes('1234 1234 1234'), 'the Aadhaar number is not on the page');
   assert.ok(!html.includes('246810'), 'the SMS code is not on the page');
+  const logged = consoleLines.join('\n');
+  for (const secret of ['123412341234', '1234 1234 1234', '246810']) assert.ok(!logged.includes(secret), 'no secret reaches the console');
 });

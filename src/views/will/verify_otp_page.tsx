@@ -1,6 +1,6 @@
 /**
  * The six-digit Aadhaar code of the will purchase: typed, then sent through the sign-in view
- * model, whose handler closes the page once the code is accepted. A new code may be asked
+ * model, whose handler closes the page once the code is accepted. The code is hidden as typed. A new code may be asked
  * for once the two-minute countdown has run out. The code is never logged.
  */
 import { useEffect, useState } from 'react';
@@ -71,6 +71,7 @@ export function VerifyOTPPage({ onResend }: { callFrom?: string; onResend?: () =
           testID="field:otp"
           controller={code}
           keyboardType="number-pad"
+          obscure
           filters={[digitsOnly, cap(6)]}
           textStyle={AppStyle.fullBlack24BoldTextStyle}
           onChanged={(t) => setError(t.length === 6 ? '' : INVALID)}

@@ -9,16 +9,18 @@ import { initialAppState, type AppState } from '../../models/app_state';
 import type { Orders } from '../../models/order/orders';
 import type { Beneficiary } from '../../models/will_service/beneficiary';
 import { reducer } from '../../reducers/app_reducer';
+import { AdditionalInformation, PICTURES_ONLY } from './additional_information';
 import { ListOfAssets } from './assets_page';
+import { BasicInformation } from './basic_information';
 import { BeneficiaryDetailsCard } from './beneficiary_page';
 import { FamilyMembersPage } from './family_members_page';
 import { IndividualDetailsCard } from './will_cards';
-import { WillLandingPage } from './will_landing_page';
+import { WillLandingPage, WillLandingViewPage } from './will_landing_page';
 
-const WRITES = ['SaveFamilyDetails', 'EditFamilyDetails', 'SaveBeneficiaryDetails', 'EditBeneficiaryDetails', 'DeleteBeneficiaryDetails'];
+const WRITES = ['SaveFamilyDetails', 'EditFamilyDetails', 'SaveBeneficiaryDetails', 'EditBeneficiaryDetails', 'DeleteBeneficiaryDetails', 'AddAdditionalInfo', 'SaveWillServiceCustomerDetailsStandard'];
 
 /** A store whose will writes resolve as `outcomes` say (in turn; true once they run out), each settled by `release`. */
-function willStore(state: Partial<AppState> = {}, outcomes: boolean[] = []) {
+function willStore(state: Partial<AppState> = {}, outcomes: boolean[] = [], extra: Middleware[] = []) {
   const seen: UnknownAction[] = [];
   const pending: (() => void)[] = [];
   const writes: Middleware = () => (next) => (action) => {
@@ -29,7 +31,7 @@ function willStore(state: Partial<AppState> = {}, outcomes: boolean[] = []) {
     const ok = outcomes.length > 0 ? outcomes.shift()! : true;
     return new Promise<boolean>((resolve) => pending.push(() => resolve(ok)));
   };
-  const store = makeStore({ reducer, entries: [writes as never], preloadedState: { ...initialAppState(), ...state } as AppState });
+  const store = makeStore({ reducer, entries: [...(extra as never[]), writes as never], preloadedState: { ...initialAppState(), ...state } as AppState });
   const settleOne = () => act(async () => pending.shift()?.());
   return { store, seen, settleOne, pending };
 }
@@ -189,6 +191,33 @@ describe('the hub', () => {
   });
 });
 
+describe('the read-only view', () => {
+  const state = {
+    familyDetailList: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }],
+    willAssetsList: [{ id: 11, assetType: 'valuables', valuablesAssetType: 'Gold' }],
+    beneficiaryList: [{ id: 40, name: 'Suresh', role: 'primary_executor' }, { id: 41, name: 'Anil', role: 'alternative_executor' }, ravi],
+    orderInfo: { id: 7 } as Orders,
+  };
+  test('a short will shows its family and executors only, collapsed', () => {
+    const h = willStore(state as Partial<AppState>);
+    show(<WillLandingViewPage title="Zuzad Erud" />, h.store);
+    expect(screen.queryByTestId('view:assets')).toBeNull();
+    expect(screen.queryByTestId('view:beneficiaries')).toBeNull();
+    expect(screen.queryByTestId('FamilyDetailsCard:C')).toBeNull();
+    fireEvent.press(screen.getByTestId('more:family'));
+    expect(screen.getByTestId('FamilyDetailsCard:C')).toBeTruthy();
+    expect(screen.getByTestId('IndividualDetailsCard:Suresh')).toBeTruthy();
+    expect(screen.queryByTestId('IndividualDetailsCard:Anil')).toBeNull();
+    expect(screen.queryByTestId('card-edit')).toBeNull();
+  });
+  test('a standard will without additional information shows "N/A" under it', () => {
+    const h = willStore(state as Partial<AppState>);
+    show(<WillLandingViewPage title="Standard Will" />, h.store);
+    expect(screen.getByTestId('view:additional').findByProps({ children: 'N/A' })).toBeTruthy();
+    expect(screen.getByTestId('AssetDetailsCard:valuables:11')).toBeTruthy();
+  });
+});
+
 test('an executor card shows six rows and no link', () => {
   const h = willStore();
   show(<IndividualDetailsCard beneficiary={{ name: 'Suresh', role: 'alternative_executor', dob: '01/01/1970' }} editable />, h.store);
@@ -197,4 +226,106 @@ test('an executor card shows six rows and no link', () => {
   expect(screen.queryByTestId('button:Link Asset')).toBeNull();
   fireEvent.press(screen.getByTestId('card-delete'));
   expect(screen.getByText('Are you sure you wanna delete this Executor!')).toBeTruthy();
+});
+
+describe('the basic information', () => {
+  const kavya = {
+    id: 9, firstName: 'Kavya', lastName: 'Nair', email: 'k@example.com', mobile: '9440002424', gender: 'female', dob: '1988-07-14', nationality: 'Indian', maritalStatus: 'married',
+    religion: { id: 1, name: 'Hindu' }, spouseReligion: { id: 3, name: 'Christian' }, isAadhaarVerified: true, isPanVerified: true, aadharNumber: '123412341234', panNumber: 'ABCDE1234F',
+    addresses: [{ street: '12 Lake Road', zipcode: '560001', city: { id: 101, name: 'Bengaluru', provinceName: 'Karnataka' } }],
+  };
+  const product = { id: 31, name: 'Standard Will Writing', amount: '2999' };
+  const purchase = async (h: ReturnType<typeof willStore>) => {
+    fireEvent.press(screen.getByTestId('button:Purchase'));
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    return (h.seen[0].payload as { customerDetails: { customer: Record<string, unknown> } }).customerDetails.customer;
+  };
+
+  test('the Aadhaar number shows masked and the body carries the picked city and a married spouse\'s religion', async () => {
+    const h = willStore({ currentUser: kavya as never });
+    show(<BasicInformation product={product as never} user={kavya as never} />, h.store);
+    expect(screen.getByTestId('aadhaar-masked').props.children).toBe('XXXX XXXX 1234');
+    expect((input('Aadhaar').props as { secureTextEntry?: boolean }).secureTextEntry).toBe(true);
+    const body = await purchase(h);
+    expect(body).toMatchObject({ dob: '14/07/1988', gender: 'female', religion_id: 1, marital_status: 'married', spouse_religion_id: 3 });
+    expect(body.addresses).toEqual([{ address_type: 'residential', street: '12 Lake Road', address_line_2: 'Karnataka', city_id: 101, zipcode: '560001' }]);
+  });
+
+  test('an unmarried customer sends no spouse religion, even one kept from before', async () => {
+    const single = { ...kavya, maritalStatus: 'unmarried' };
+    const h = willStore({ currentUser: single as never });
+    show(<BasicInformation product={product as never} user={single as never} />, h.store);
+    expect(screen.queryByTestId('field:Spouse Religion')).toBeNull();
+    expect((await purchase(h)).spouse_religion_id).toBe('');
+  });
+
+  test('a city named by the profile without its id must be picked', () => {
+    const noId = { ...kavya, addresses: [{ street: 'x', zipcode: '560001', city: { name: 'Bengaluru', provinceName: 'Karnataka' } }] };
+    const h = willStore({ currentUser: noId as never });
+    show(<BasicInformation product={product as never} user={noId as never} />, h.store);
+    fireEvent.press(screen.getByTestId('button:Purchase'));
+    expect(h.seen).toHaveLength(0);
+    expect(typed('City')).toBe('');
+  });
+});
+
+describe('the documents page', () => {
+  const uploads: { onUploaded: (p: object) => void; onError: (b: boolean) => void }[] = [];
+  const uploadStub: Middleware = () => (next) => (action) => {
+    const a = action as UnknownAction & { payload: { onUploaded: (p: object) => void; onError: (b: boolean) => void } };
+    if (a.type === 'UploadVudedazevRequestAttachmentToServer') uploads.push(a.payload);
+    return next(a);
+  };
+  beforeEach(() => void uploads.splice(0));
+
+  async function pick(file: object) {
+    const device = jest.requireActual('../../global_widgets/photo_picker_device');
+    jest.spyOn(device, 'pickerDevice').mockReturnValue({
+      apiLevel: () => 33, photosStatus: async () => 'granted', storageStatus: async () => 'granted', cameraStatus: async () => 'granted',
+      pickFile: async () => file, takePhoto: async () => null, readBase64: async () => 'AAAA',
+    });
+    fireEvent.press(screen.getByTestId('upload-document'));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-option:Gallery')));
+  }
+
+  const page = (outcomes: boolean[] = []) => willStore({ orderInfo: { id: 7 } as Orders }, outcomes, [uploadStub]);
+
+  test('a PDF is refused with a word, and nothing is uploaded', async () => {
+    const h = page();
+    show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);
+    await pick({ uri: 'blob:x', name: 'deed.pdf', mimeType: 'application/pdf', size: 10 });
+    expect(await screen.findByText(PICTURES_ONLY)).toBeTruthy();
+    expect(uploads).toHaveLength(0);
+  });
+
+  test('save waits for an upload in progress and sends its picture', async () => {
+    const h = page();
+    show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);
+    await pick({ uri: 'blob:x', name: 'id.png', mimeType: 'image/png', size: 10 });
+    expect(uploads).toHaveLength(1);
+    fireEvent.changeText(input('Special Instructions / Requests'), 'With my lawyer');
+    await act(async () => fireEvent.press(screen.getByTestId('button:Add')));
+    expect(h.seen).toHaveLength(0);
+    await act(async () => uploads[0].onUploaded({ id: 5, attachmentUrl: 'http://files.example.com/5.jpg' }));
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    expect(h.seen[0].payload).toMatchObject({ orderId: 7, additionalInfo: 'With my lawyer', attachments: [{ id: 5, attachmentUploadId: 5, attachmentType: 'vudedazev_id_proof', fileType: 'image' }] });
+  });
+
+  test('a refused save keeps the text', async () => {
+    const h = page([false]);
+    show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);
+    fireEvent.changeText(input('Special Instructions / Requests'), 'With my lawyer');
+    fireEvent.press(screen.getByTestId('button:Add'));
+    await waitFor(() => expect(h.seen).toHaveLength(1));
+    await h.settleOne();
+    expect(typed('Special Instructions / Requests')).toBe('With my lawyer');
+  });
+
+  test('leaving with pictures not saved asks first', async () => {
+    const h = page();
+    show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);
+    await pick({ uri: 'blob:x', name: 'id.png', mimeType: 'image/png', size: 10 });
+    fireEvent.press(screen.getByTestId('button:Done'));
+    expect(await screen.findByText('Unsaved documents')).toBeTruthy();
+  });
 });
