@@ -9,8 +9,6 @@ export interface SeedCustomer {
   customer: Record<string, unknown>;
   /** OTP the stand-in accepts for this mobile number. */
   otp: string;
-  /** The Aadhaar SMS code the stand-in accepts; the sign-in OTP when absent. */
-  aadhaar_otp?: string;
 }
 
 export interface Seed {

@@ -10,6 +10,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { multipartParts } from './multipart';
 import { registerAllRoutes } from './routes';
 import { createSeed, type Seed } from './seed';
 
@@ -235,7 +236,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const apiPath = url.pathname.slice(API_BASE.length) || '/';
       const body = parseJson(raw, req.headers['content-type']);
-      requests.push({ method, path: apiPath, query: url.search, body, headers: req.headers });
+      requests.push({ method, path: apiPath, query: url.search, body: body ?? multipartParts(raw, req.headers['content-type']), headers: req.headers });
       if (options.log) console.log(`${method} ${apiPath}`);
 
       const o = takeOverride(method, apiPath);

@@ -64,23 +64,29 @@ const loadedScripts = (page: Page) =>
       .map((e) => ({ path: new URL(e.name).pathname, doneMs: (e as PerformanceResourceTiming).responseEnd })),
   );
 
-test('the sign-in and home screens are fetched while the splash shows, before it hands over', async () => {
+const fileOf = (script: { path: string }) => script.path.split('/').pop() as string;
+
+test('the splash needs the first script only; the app and the sign-in and home screens are fetched behind it, before it hands over', async () => {
   const page = await openApp();
   await page.getByTestId('SplashScreen').waitFor({ timeout: START });
-  const shell = (await loadedScripts(page)).map((s) => s.path);
-  const shellScripts = shell.length;
+  // the page's own script tags: the runtime and the first script; the shared modules wait for the first chunk
+  const html = await page.evaluate(async () => (await fetch(window.location.href)).text());
+  const tags = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
+  assert.deepEqual(tags.sort(), ['__expo-metro-runtime', 'index']);
   await page.waitForFunction(
-    (n) => performance.getEntriesByType('resource').filter((e) => /\/_expo\/static\/js\/web\/.+\.js$/.test(e.name)).length > n,
-    shellScripts,
+    () => performance.getEntriesByType('resource').some((e) => /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/.test(e.name)),
+    undefined,
     { timeout: 5000 },
   );
-  const fetched = (await loadedScripts(page)).filter((s) => !shell.includes(s.path));
-  assert.equal(fetched.length, 1, `one chunk for the sign-in and home screens: ${fetched.map((s) => s.path).join(', ')}`);
-  // the splash shows 5.5 s; the chunk is in well before it hands over
-  assert.ok(fetched[0].doneMs < 5000, `the chunk was in at ${fetched[0].doneMs} ms`);
+  const scripts = await loadedScripts(page);
+  const kinds = scripts.map((s) => fileOf(s).replace(/-[0-9a-f]+\.js$/, '')).sort();
+  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', 'app_start', 'index', 'screens'], `scripts: ${kinds.join(', ')}`);
+  // the splash shows 5.5 s; the sign-in and home chunk is in well before it hands over
+  const start = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
+  assert.ok(start.doneMs < 5000, `the chunk was in at ${start.doneMs} ms`);
   assert.ok(await page.getByTestId('SplashScreen').isVisible(), 'the splash still shows');
   await page.getByText('Skip', { exact: true }).waitFor({ timeout: START });
-  assert.equal((await loadedScripts(page)).length, shellScripts + 1, 'welcome needs no further chunk');
+  assert.equal((await loadedScripts(page)).length, scripts.length, 'welcome needs no further chunk');
 });
 
 test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {

@@ -69,7 +69,7 @@ test('a standard will bought with the Aadhaar code, filled in and submitted to t
   await basic.getByTestId('aadhaar-masked').getByText('XXXX XXXX 1234', { exact: true }).waitFor();
   await basic.getByTestId('button:e-Verify').first().click();
   await waitForScreen(page, 'VerifyOTPPage', 'will');
-  await page.getByTestId('field:otp-input').fill('246810');
+  await page.getByTestId('aadhaar-otp-field').fill('123456');
   await page.getByTestId('VerifyOTPPage').getByTestId('button:Verify').click();
   await page.getByTestId('VerifyOTPPage').waitFor({ state: 'detached', timeout: 20_000 });
   await idle(page);
@@ -242,7 +242,7 @@ test('a standard will bought with the Aadhaar code, filled in and submitted to t
   // Neither the Aadhaar number nor the SMS code was shown or kept anywhere the page can read.
   const html = await page.content();
   assert.ok(!html.includes('123412341234') && !html.includes('1234 1234 1234'), 'the Aadhaar number is not on the page');
-  assert.ok(!html.includes('246810'), 'the SMS code is not on the page');
+  assert.ok(!html.includes('123456'), 'the SMS code is not on the page');
   const logged = consoleLines.join('\n');
-  for (const secret of ['123412341234', '1234 1234 1234', '246810']) assert.ok(!logged.includes(secret), 'no secret reaches the console');
+  for (const secret of ['123412341234', '1234 1234 1234', '123456']) assert.ok(!logged.includes(secret), 'no secret reaches the console');
 });

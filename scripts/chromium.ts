@@ -35,9 +35,11 @@ export function ensureChromium(): string {
   process.exit(1);
 }
 
-/** Launch flags: the closed network refuses chromium's background traffic, and root needs no sandbox. */
+/** Launch flags: the closed network refuses chromium's background traffic, media devices are fakes, and root needs no sandbox. */
 export function chromiumArgs(): string[] {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // The fake camera and microphone, granted without a prompt, for the video KYC.
+  args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }

@@ -1,5 +1,30 @@
 /** Exports the web build with the given settings; `--clear` because Metro caches env values. */
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The page names the common chunk in a `deferred-chunk` meta tag instead of loading it with
+ * its first script: the app loads it together with the first chunk it asks for
+ * (src/core/navigation/deferred_chunks.ts). Returns how many pages were changed.
+ */
+export function deferCommonChunk(outDir: string): number {
+  let changed = 0;
+  for (const f of readdirSync(outDir)) {
+    if (!f.endsWith('.html')) continue;
+    const file = path.join(outDir, f);
+    const html = readFileSync(file, 'utf8');
+    const next = html.replace(COMMON_SCRIPT, '<meta name="deferred-chunk" content="$1">');
+    if (next !== html) {
+      writeFileSync(file, next);
+      changed++;
+    }
+  }
+  return changed;
+}
 
 export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
   const started = Date.now();
@@ -12,6 +37,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
     process.stderr.write(r.stdout + r.stderr);
     throw new Error(`web export failed (exit ${r.status})`);
   }
+  deferCommonChunk(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 

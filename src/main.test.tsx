@@ -34,6 +34,23 @@ function appCrashedEvents() {
 }
 
 describe('start-up', () => {
+  test('until start-up is done the root shows the splash, then the app in its place', async () => {
+    // First in the file: no start-up has finished yet in this module instance.
+    render(<AppRoot />);
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    try {
+      await act(async () => {
+        await startUp();
+      });
+      expect(await screen.findByTestId('root')).toBeTruthy();
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
   test('runs its steps in order; a missing ENVIRONMENT is the text "null"', async () => {
     const log: string[] = [];
     rec.firebase.answer('initializeApp', async () => void log.push('firebase'));

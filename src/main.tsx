@@ -1,71 +1,116 @@
 /**
- * The entry of the app. `main` sets up the guarded zone, registers the root at once
- * (a device asks for it as soon as the bundle has run) and then runs the start-up
- * steps in order inside the zone; the root shows `MyApp` when they are done.
+ * The entry of the app. `main` registers the root at once (a device asks for it as soon as
+ * the bundle has run); the root paints the splash, and after that first frame the rest of
+ * the app (app_start.tsx: the zone, the start-up steps, the store and the screen tree) is
+ * loaded and started. On the web that rest is a chunk of its own, so the page's first script
+ * is little more than the splash; the splash shows for seconds anyway, while the chunk loads.
  */
 import { registerRootComponent } from 'expo';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { deferChunksUntilFirstLoad } from './core/navigation/deferred_chunks';
 import { keepStartEntryBelow } from './core/navigation/web_history_base';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { Logger } from './core/utils/logger';
+import type { AppRepository } from './data/app_repository';
+import type { RemoteMessage } from './platform';
+import { SplashScreen } from './views/init/splash_screen';
 
-import { enableCrashHooks, installZone, reportZoneError } from './core/utils/app_zone';
-import { DefaultFirebaseOptions } from './core/values/firebase_options';
-import { env, loadEnv } from './core/values/env';
-import { ApiRoutes } from './data/api/api_client';
-import { AppRepository } from './data/app_repository';
-import { PreferencesClient } from './data/preference_client';
-import { MyApp } from './my_app';
-import { platform, type RemoteMessage } from './platform';
+type AppModule = typeof import('./app_start');
 
-let repository: AppRepository | undefined;
+interface Ready {
+  app: AppModule;
+  repository: AppRepository;
+}
+
+let ready: Ready | undefined;
 const listeners = new Set<() => void>();
 
-function setRepository(value: AppRepository): void {
-  repository = value;
+function setReady(value: Ready): void {
+  ready = value;
   listeners.forEach((l) => l());
 }
 
-/** Shows nothing until start-up has built the repository, then the app. */
+/** A failed load of the app's chunk (offline) is tried again, at most this far apart. */
+const RETRY_MAX_MS = 30000;
+
+/** The rest of the app; a load that fails is tried again after a pause, never given up. */
+async function loadApp(): Promise<AppModule> {
+  for (let wait = 1000; ; wait = Math.min(RETRY_MAX_MS, wait * 2)) {
+    try {
+      return await import('./app_start');
+    } catch (e) {
+      Logger.debug('app chunk not loaded, trying again: ', String(e));
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+}
+
+let splashPainted: () => void = () => undefined;
+const splashOnScreen = new Promise<void>((resolve) => (splashPainted = resolve));
+
+/** The splash of the entry; once its frame has been painted (two animation frames on), start-up may load the app. */
+function FirstSplash() {
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => splashPainted())));
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  return <SplashScreen />;
+}
+
+/** Shows the splash until start-up has built the repository, then the app. */
 export function AppRoot() {
-  const ready = useSyncExternalStore(
+  const value = useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => repository,
+    () => ready,
   );
-  return ready ? <MyApp repository={ready} /> : null;
+  return value ? <value.app.MyApp repository={value.repository} /> : <FirstSplash />;
 }
 
-/** The start-up steps, in order; the awaited ones finish before the next begins. */
+/** The start-up steps (see app_start.tsx), then the app in place of the splash. */
 export async function startUp(): Promise<AppRepository> {
-  await loadEnv();
-  await platform.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform);
-  platform.crash.setCustomKey('environment', env('ENVIRONMENT')).catch((e: unknown) => reportZoneError(e));
-  // From here the crash reporter records render errors and uncaught errors as fatal.
-  enableCrashHooks();
-  const preferences = await PreferencesClient.open();
-  const config = ApiRoutes.apiConfig;
-  const repo = new AppRepository(config, preferences);
-  await platform.orientation.setPreferredOrientations(['portraitUp']);
-  setRepository(repo);
-  return repo;
+  const app = await loadApp();
+  const repository = await app.startUp();
+  setReady({ app, repository });
+  return repository;
 }
 
 export interface MainOptions {
   registerRoot?: (root: ComponentType) => void;
 }
 
-/** Returns once the zone is set up; start-up goes on inside it. */
+/**
+ * On the web, once the root's splash has been painted, so that loading the app's chunk and
+ * running it do not hold that frame back; elsewhere at once (the bundle holds the app).
+ */
+function afterSplashFrame(): Promise<void> {
+  return Platform.OS === 'web' ? splashOnScreen : Promise.resolve();
+}
+
+/** Returns once the root is registered; start-up goes on inside the zone, which it sets up first. */
 export async function main({ registerRoot = registerRootComponent }: MainOptions = {}): Promise<void> {
-  installZone();
-  if (Platform.OS === 'web') keepStartEntryBelow();
+  if (Platform.OS === 'web') {
+    deferChunksUntilFirstLoad();
+    keepStartEntryBelow();
+  }
   registerRoot(AppRoot);
-  started = startUp().then(
-    () => undefined,
-    (e: unknown) => reportZoneError(e),
-  );
+  started = afterSplashFrame()
+    .then(loadApp)
+    .then(async (app) => {
+      app.installZone();
+      try {
+        await startUp();
+      } catch (e) {
+        app.reportZoneError(e);
+      }
+    });
 }
 
 /** Resolves when the start-up steps begun by `main` are over (tests). */
@@ -73,6 +118,5 @@ export let started: Promise<void> = Promise.resolve();
 
 /** Push messages that arrive while the app is in the background: the hosted services only. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  void message;
-  await platform.firebase.initializeApp();
+  await (await loadApp()).firebaseMessagingBackgroundHandler(message);
 }

@@ -11,6 +11,8 @@ import type { Seed, SeedCustomer } from '../seed';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 
 const BASE = '/user_management/customer';
+/** The Aadhaar one-time code the stand-in accepts for every customer. */
+const AADHAAR_OTP = '123456';
 
 export const refusal = (status: number, error: string, message: string[] = []): StandInReply => ({
   status,
@@ -148,7 +150,9 @@ export function registerAuthRoutes(routes: RouteTable): void {
     'POST',
     `${BASE}/verify_aadhaar`,
     withAuth((req, _seed, me) => {
-      if ((req.body as { otp?: unknown } | undefined)?.otp !== (me.aadhaar_otp ?? me.otp)) return refusal(422, 'Invalid OTP');
+      // The Aadhaar code has six digits: the stand-in takes 123456 (and, as before, the sign-in code).
+      const otp = (req.body as { otp?: unknown } | undefined)?.otp;
+      if (otp !== AADHAAR_OTP && otp !== me.otp) return refusal(422, 'Invalid OTP');
       me.customer.is_aadhaar_verified = true;
       return { body: { success: true } };
     }),

@@ -9,6 +9,7 @@ import { registerMFOrderRoutes } from './mf_orders';
 import { registerMFBankMandateRoutes } from './mf_bank_mandate';
 import { registerMfCatalogueRoutes } from './mf_catalogue';
 import { registerMfOnboardingRoutes } from './mf_onboarding';
+import { registerMFSipCareRoutes } from './mf_sip_care';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
 import { registerSplitBillRoutes } from './split_bills';
@@ -27,6 +28,7 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerProductRoutes(routes);
   registerFinancialAssessmentRoutes(routes);
   registerMFOrderRoutes(routes);
+  registerMFSipCareRoutes(routes);
   registerMFBankMandateRoutes(routes);
   registerMfCatalogueRoutes(routes);
   registerMfOnboardingRoutes(routes);

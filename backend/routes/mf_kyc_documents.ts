@@ -4,6 +4,7 @@
  * check reaches "esign_required" after a few fetches), the video and e-sign (with a portal
  * page of its own), and the KYC file upload. State is kept per customer.
  */
+import { multipartParts } from '../multipart';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import fixture from '../fixtures/mf_kyc.json';
@@ -76,6 +77,8 @@ export function registerMFKycDocumentRoutes(routes: RouteTable): void {
       const state = kyc(seed, me);
       const host = `http://${req.headers.host ?? '127.0.0.1'}/api/v1`;
       const other: Json = { kyc_type: type, status: 'identity_pending', code: '4821' };
+      // The password the customer reads aloud in the KYC video.
+      if (type === 'video_kyc') other.otp = fixture.video_otp;
       if (type === 'digilocker') {
         other.identity_document = { other_details: { fetch: { redirect_url: `${host}${BASE}/digilocker/consent`, postback_url: `${host}${BASE}/digilocker/postback` } } };
       }
@@ -177,8 +180,8 @@ export function registerMFKycDocumentRoutes(routes: RouteTable): void {
     'POST',
     `${BASE}/file_upload`,
     withAuth((req, seed, me) => {
-      const isMultipart = String(req.headers['content-type'] ?? '').startsWith('multipart/form-data');
-      if (!isMultipart || !req.rawBody.includes('name="attachment"')) return { status: 422, body: { status: 422, error: 'No file', message: [] } };
+      const attachment = multipartParts(req.rawBody, req.headers['content-type'])?.parts.find((p) => p.name === 'attachment');
+      if (!attachment || attachment.size === 0) return { status: 422, body: { status: 422, error: 'No file', message: [] } };
       const state = kyc(seed, me);
       return { body: { file: { id: `file-${String(state.nextFile++)}` }, message: 'File uploaded successfully' } };
     }),

@@ -8,6 +8,7 @@ import fixture from '../fixtures/mf_orders.json';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import { refusal, signedIn } from './auth';
+import { holdingsBook } from './mf_sip_care';
 
 type Json = Record<string, unknown>;
 type Order = Json & { id: number; order_details: Json };
@@ -30,7 +31,8 @@ function mine(seed: Seed, me: SeedCustomer): CustomerOrders {
   const id = me.customer.id as number;
   let found = all.get(id);
   if (!found) {
-    found = { orders: structuredClone(fixture.orders) as Order[], sips: structuredClone(fixture.sips) as Sip[], payments: new Map(), nextId: 900 };
+    const book = holdingsBook(me);
+    found = { orders: structuredClone(book.orders) as Order[], sips: structuredClone(book.sips) as Sip[], payments: new Map(), nextId: 900 };
     all.set(id, found);
   }
   return found;
@@ -202,21 +204,7 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
     return { body: { success: false } };
   }));
 
-  // Holdings, redemptions and switches.
-  routes.add('GET', `${MF}/investor_report/invested_funds`, authed((req) => {
-    const key = req.query.get('sort_by') ?? '';
-    const list = [...fixture.holdings];
-    if (key !== '') list.sort((a, b) => Number((b as Json)[key] ?? 0) - Number((a as Json)[key] ?? 0));
-    return { body: { scheme_wise_return: list } };
-  }));
-  routes.add('GET', `${MF}/investor_report/holding_report`, authed((req) => {
-    const key = `${req.query.get('folio_number') ?? ''}|${req.query.get('scheme_number') ?? ''}`;
-    const units = (fixture.redeemable_units as Record<string, number>)[key];
-    if (units === undefined) return refusal(404, 'Folio not found');
-    return { body: { investor_report: { name: key, holdings: { redeemable_units: units }, market_value: { redeemable_amount: units * 52.3 }, nav: { value: 52.3 } } } };
-  }));
-  routes.add('GET', `${MF}/transaction`, authed(() => ({ body: { transactions: fixture.transactions } })));
-
+  // Redemptions and switches (the holdings they start from: mf_sip_care.ts).
   const placeOrder = (data: CustomerOrders, type: 'redeem' | 'switch', fields: Json): Order => {
     const order: Order = { id: data.nextId++, order_type: type, otp_verified: false, order_details: { state: 'pending', ...fields } };
     data.orders.unshift(order);

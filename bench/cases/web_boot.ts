@@ -48,14 +48,22 @@ export function bundleSize(outDir: string, only?: ReadonlySet<string>): { raw: n
 }
 
 /**
- * Runs in the page before any of its scripts: notes the moment the root element is in
- * the document and, two animation frames later (the frame after it was painted), the
- * paint time, both in ms since navigation start.
+ * Runs in the page before any of its scripts: notes the moment the element with the given
+ * testID is in the document and, two animation frames later (the frame after it was
+ * painted), the paint time, both in ms since navigation start, under `window.__paint[testId]`.
  */
-const watchRoot = (testId: string) => `(() => {
-  const found = () => document.querySelector('[data-testid="${testId}"]');
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__rootPaint = performance.now(); }));
-  const check = () => { if (!window.__rootSeen && found()) { window.__rootSeen = performance.now(); done(); obs.disconnect(); } };
+const watchPaint = (testIds: readonly string[]) => `(() => {
+  const ids = ${JSON.stringify(testIds)};
+  const paint = (window.__paint = {});
+  const check = () => {
+    for (const id of ids) {
+      if (paint[id] !== undefined || paint['seen:' + id] !== undefined) continue;
+      if (!document.querySelector('[data-testid="' + id + '"]')) continue;
+      paint['seen:' + id] = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame(() => { paint[id] = performance.now(); }));
+    }
+    if (ids.every((id) => paint['seen:' + id] !== undefined)) obs.disconnect();
+  };
   const obs = new MutationObserver(check);
   obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 })();`;
@@ -64,25 +72,48 @@ interface Target {
   url: string;
   /** The testID of the root screen's first element. */
   rootTestId: string;
+  /** The testID of the element that shows the app is running behind the root screen, if it differs. */
+  readyTestId?: string;
 }
 
-/** One cold load: the root screen's paint time and the script files fetched until then. */
-async function coldLoad(browser: Browser, target: Target): Promise<{ paintMs: number; scripts: Set<string> }> {
+interface ColdLoad {
+  paintMs: number;
+  /** When the app behind the root screen was on screen (`readyTestId`), else the paint time. */
+  readyMs: number;
+  /** The script files the browser asked for before the root screen had painted. */
+  scripts: Set<string>;
+}
+
+/**
+ * One cold load. The scripts are those whose fetch began (the browser's resource timing) before
+ * the root screen's paint: a chunk that the page asks for after that frame is not part of it.
+ */
+async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (r) => {
-      const name = new URL(r.url()).pathname;
-      if (name.includes(`/${JS_DIR}/`) && name.endsWith('.js')) scripts.add(path.basename(name));
-    });
-    await page.addInitScript(watchRoot(target.rootTestId));
+    const ids = [target.rootTestId, ...(target.readyTestId ? [target.readyTestId] : [])];
+    await page.addInitScript(watchPaint(ids));
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __rootPaint?: number }).__rootPaint, undefined, {
-      timeout: 30000,
-      polling: 50,
-    });
-    return { paintMs: (await handle.jsonValue()) as number, scripts: new Set(scripts) };
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const paint = (window as unknown as { __paint?: Record<string, number> }).__paint;
+        return paint && wanted.every((id) => paint[id] !== undefined) ? paint : undefined;
+      },
+      ids,
+      { timeout: 30000, polling: 50 },
+    );
+    const paint = (await handle.jsonValue()) as Record<string, number>;
+    const paintMs = paint[target.rootTestId];
+    const names = await page.evaluate(
+      ({ before, dir }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before && new URL(e.name).pathname.includes(`/${dir}/`) && e.name.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.split('/').pop() as string),
+      { before: paintMs, dir: JS_DIR },
+    );
+    return { paintMs, readyMs: paint[target.readyTestId ?? target.rootTestId], scripts: new Set(names) };
   } finally {
     await context.close();
   }
@@ -107,7 +138,7 @@ export async function webBootCase(): Promise<void> {
     servers.push(appServer);
     const blankServer = await startStandIn({ port: await freePort(), staticDir: BLANK_OUT });
     servers.push(blankServer);
-    const appTarget = { url: appServer.url, rootTestId: 'SplashScreen' };
+    const appTarget = { url: appServer.url, rootTestId: 'SplashScreen', readyTestId: 'root' };
     const blankTarget = { url: blankServer.url, rootTestId: 'root' };
     browser = await chromium.launch({ executablePath, args: chromiumArgs() });
     // One unmeasured load each warms the browser process and the OS file cache; it also
@@ -115,9 +146,12 @@ export async function webBootCase(): Promise<void> {
     const appFirst = await coldLoad(browser, appTarget);
     const blankFirst = await coldLoad(browser, blankTarget);
     const appTimes: number[] = [];
+    const appReady: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push((await coldLoad(browser, appTarget)).paintMs);
+      const load = await coldLoad(browser, appTarget);
+      appTimes.push(load.paintMs);
+      appReady.push(load.readyMs);
       blankTimes.push((await coldLoad(browser, blankTarget)).paintMs);
     }
 
@@ -148,6 +182,15 @@ export async function webBootCase(): Promise<void> {
       unit: 'ms',
       target: `≤ ${TARGETS.firstPaint}× baseline`,
       met: paint <= TARGETS.firstPaint * blankPaint,
+    });
+    // Behind the splash the app's own chunk loads and starts; no target, shown so that the
+    // first paint is not read as the app being ready.
+    report({
+      name: `app running behind the splash (median of ${RUNS} cold loads)`,
+      value: median(appReady),
+      baseline: blankPaint,
+      baselineName: 'blank Expo app, first paint',
+      unit: 'ms',
     });
   } finally {
     await browser?.close();

@@ -11,7 +11,7 @@
  * Until it is there the route shows the shared loader; once it is, the route renders the
  * screen at once. A chunk that fails to load (offline) shows the no-internet screen, whose
  * retry asks for the chunk again. Other code opens these screens only by route name, never
- * by importing them, or the screens land in the first download.
+ * by importing them, or the screens land in the app's own chunk.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
@@ -109,7 +109,7 @@ export function lazyScreens(
   routeOptions: Readonly<Record<string, NativeStackNavigationOptions>> = {},
 ): Record<string, Screen> {
   // A screen element made inside the chunk (one of its screens pushing another) opens under
-  // the screen's own route, as the element of a screen of the first download does.
+  // the screen's own route, as the element of a screen of the app's own chunk does.
   const chunk = chunkLoader(load, (module) =>
     registerRouteNames(names.filter((name) => name in module).map((name) => [name, screenOf(module, name)] as const)),
   );

@@ -2,13 +2,13 @@
  * The route registry: every screen that can be pushed by name. The route name is the
  * screen's component name; params are the screen's constructor arguments.
  *
- * The first download holds the start route and the pages it shows when something fails
- * (no internet, server down). Every other screen loads on first use, as its feature's own
- * chunk, registered in a feature block of one `lazyScreens` call (see lazy_screens.tsx). The
- * sign-in and onboarding screens and the home screen are such chunks too: the start route
- * preloads them while the splash shows (`startScreens`), so they are there when it hands
- * over. A screen receives its route params as props, so the same component can also be
- * rendered in place.
+ * The app's own chunk (loaded behind the splash of the first script) holds the start route
+ * and the pages it shows when something fails (no internet, server down). Every other screen
+ * loads on first use, as its feature's own chunk, registered in a feature block of one
+ * `lazyScreens` call (see lazy_screens.tsx). The sign-in and onboarding screens and the home
+ * screen are such chunks too: the start route preloads them while the splash shows
+ * (`startScreens`), so they are there when it hands over. A screen receives its route params
+ * as props, so the same component can also be rendered in place.
  */
 import type { ComponentType } from 'react';
 
@@ -51,7 +51,7 @@ export const appRoutes: Record<string, RouteComponent> = {
   ]),
   // other features, each loaded on first use: add your feature block below this line
   // The gallery shows every shared widget: as a chunk of its own it would share them with the
-  // start chunk, and the bundler puts modules that two chunks share into the first download.
+  // start chunk, and the bundler puts modules that two chunks share into the common chunk.
   ...(galleryShown ? lazyScreens(() => import('./init/screens'), ['Gallery']) : {}),
   ...lazyScreens(() => import('./permissions/screens'), ['CameraPermission', 'FilesPermission']),
   ...lazyScreens(() => import('./derurar_ozedu/screens'), [
@@ -96,6 +96,25 @@ export const appRoutes: Record<string, RouteComponent> = {
     'HoldingAnalysis',
     'PortfolioAnalysis',
   ]),
+  // mutual-fund holdings (redemption, switch) and SIP care: the same chunk as the fund home
+  ...lazyScreens(() => import('./mutual_funds/screens'), [
+    'InvestmentDetails',
+    'FolioPickerPage',
+    'RedeemAmount',
+    'InsufficientFundsRedeem',
+    'RedeemOrderSuccess',
+    'EnableSwitchFund',
+    'SelectFund',
+    'SwitchDetails',
+    'SwitchOrderSuccess',
+    'SipActive',
+    'AmountChangePage',
+    'EditSIPPage',
+    'SkipInstallmentConfirmationPage',
+    'SkipInstalmentPage',
+    'SkipInstallmentPage',
+    'CancelConfirmation',
+  ]),
   // mutual-fund KYC, bank and nominee screens
   ...lazyScreens(() => import('./mutual_funds/kyc/screens'), [
     'KycStatus',
@@ -118,6 +137,8 @@ export const appRoutes: Record<string, RouteComponent> = {
     'Digilocker',
     'CameraPermissionStorage',
     'StoragePermission',
+    'VideoRecord',
+    'VideoPage',
     'UploadDocuments',
     'AddNominee',
     'NomineeList',
@@ -165,6 +186,7 @@ export const appRoutes: Record<string, RouteComponent> = {
     'InvestmentsLandingPage',
     'BajajFDBrowser',
     'ShriRamFDBrowser',
+    'VerifyOTPPage',
   ]),
   // the will service: questionnaire, purchase, the order's hub and its section pages
   ...lazyScreens(() => import('./will/screens'), [
@@ -173,7 +195,6 @@ export const appRoutes: Record<string, RouteComponent> = {
     'WillSelectionType',
     'WillSelectionTypeDetails',
     'BasicInformation',
-    'VerifyOTPPage',
     'WillLandingPage',
     'WillLandingViewPage',
     'FamilyMembersPage',

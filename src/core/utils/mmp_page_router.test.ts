@@ -1,13 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-
-import type { NavigatorKey } from '../navigation/navigator_key';
-import { fakeNavigator, type NavOp } from '../../middleware/auth/auth_test_kit';
+import { recordingStore, type NavOp } from '../../middleware/auth/auth_test_kit';
 import { resetSessionFlags, sessionFlags } from '../../middleware/auth/session_flags';
-import { initialAppState, type AppState } from '../../models/app_state';
+import type { AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { authReducer } from '../../reducers/auth/auth_reducer';
-import { profileReducer } from '../../reducers/profile/profile_reducer';
 import { AppConstants } from '../values/app_constants';
 import { setEnvForTesting } from '../values/env';
 import { getMMPPageRoute, MMP_PAGE_NAMES } from './mmp_page_router';
@@ -22,20 +17,7 @@ const investor = AppUser.decode({
 const planner = AppUser.decode({ id: 1, uid: 'u-1', accepted_terms_and_conditions: true, mmp_response: {} });
 const synced = AppUser.decode({ id: 1, uid: 'u-1', accepted_terms_and_conditions: true, expense_report_sync: true });
 
-function routerStore(preload: Partial<AppState>) {
-  const nav = fakeNavigator(['/', 'GetStartedNew']);
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: ((s: AppState, a: UnknownAction) => profileReducer(authReducer(s, a), a)) as never,
-    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), ...preload } as never,
-    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder),
-  });
-  return { store, nav, actions, state: () => store.getState() as AppState };
-}
+const routerStore = (preload: Partial<AppState>) => recordingStore(preload);
 
 const NAV = (index: number, expenseIndex?: number) => (expenseIndex === undefined ? { index } : { index, expenseIndex });
 const replace = (name: string, params?: Record<string, unknown>): NavOp => ({ op: 'replace', name, params });

@@ -59,3 +59,13 @@ describe('redaction of vouchers and payments', () => {
     expect(redact({ pincode: '560001', pin_code: '560001', voucher_pin: '12' })).toEqual({ pincode: '560001', pin_code: '560001', voucher_pin: MASK });
   });
 });
+
+describe('redaction of one-time codes', () => {
+  test.each([
+    [{ otp: '635201' }, { otp: MASK }],
+    [{ customer: { mobile_otp: '1234', otp: '1234' } }, { customer: { mobile_otp: MASK, otp: MASK } }],
+  ])('a request body %j carries no code', (body, expected) => {
+    expect(redact(body)).toEqual(expected);
+    expect(redactText(JSON.stringify(body))).not.toMatch(/\d{4}/);
+  });
+});

@@ -119,14 +119,30 @@ export interface SessionHarness {
   state(): AppState;
 }
 
-function makeStore(nav: FakeNavigator, entries: Middleware[], preload: Partial<AppState>) {
-  const reducer = (state: AppState | undefined, action: UnknownAction) =>
-    profileReducer(authReducer(state as AppState, action), action);
+type Reduce = (state: AppState, action: UnknownAction) => AppState;
+const sessionReducer: Reduce = (state, action) => profileReducer(authReducer(state, action), action);
+
+function makeStore(nav: FakeNavigator, entries: Middleware[], preload: Partial<AppState>, reducer: Reduce = sessionReducer) {
   return configureStore({
     reducer: reducer as (s: AppState | undefined, a: UnknownAction) => AppState,
     preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), ...preload } as AppState,
     middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(...(entries as never[])),
   });
+}
+
+/**
+ * A store without handlers over a navigator that keeps its own stack, recording every
+ * action dispatched to it: for code that navigates and dispatches, such as the link router.
+ */
+export function recordingStore(preload: Partial<AppState>, { routes = ['/', 'GetStartedNew'], reducer }: { routes?: string[]; reducer?: Reduce } = {}) {
+  const nav = fakeNavigator(routes);
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = makeStore(nav, [recorder], preload, reducer);
+  return { store, nav, actions, state: () => store.getState() };
 }
 
 /** Fresh preferences, flags and UI record; the store talks to `server`. */

@@ -37,6 +37,18 @@ describe('the KYC uploads', () => {
     expect(h.passed).toContain('UploadKYCVideo');
   });
 
+  test.each([
+    ['the recorded video', UploadKYCVideo, 'video/webm;codecs=vp9', 'kyc_video.webm', 'video/mp4'],
+    ['a picked document', UploadAttachment, 'image/png', 'doc.png', 'application/octet-stream'],
+  ])('in the browser %s goes out as its bytes, under the type of its kind', async (_c, action, browserType, name, sentType) => {
+    const h = await harness();
+    const webFile = new Blob([new Uint8Array(2048)], { type: browserType });
+    const onUploaded = jest.fn();
+    await h.store.dispatch(action({ file: { uri: 'blob:http://localhost/1f0c', name, webFile } as never, onUploaded }));
+    expect(uploads()[0].body).toEqual({ parts: [{ name: 'attachment', filename: name, contentType: sentType, size: 2048 }] });
+    expect(onUploaded).toHaveBeenCalledWith('file-1');
+  });
+
   test('an attachment shows the server\'s message before handing the id back', async () => {
     const h = await harness();
     const order: string[] = [];

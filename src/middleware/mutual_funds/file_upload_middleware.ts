@@ -3,14 +3,16 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { UploadAttachment, UploadKYCVideo } from '../../actions/mutual_funds/file_upload_actions';
 import { Logger } from '../../core/utils/logger';
-import { Method, type Decoder } from '../../data/api/api_client';
+import { Method, type Decoder, type MultipartFile } from '../../data/api/api_client';
 import type { AppRepository } from '../../data/app_repository';
 import type { LocalFile } from '../../models/profile_picture';
 import { sessionUi } from '../auth/session_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
 import { mfFrame, refusal } from './mf_handler_frame';
 
-type Upload = { file?: LocalFile; onUploaded?: (id: string | undefined) => void };
+/** On the web the picked or recorded file is in memory (`webFile`), not at an address the form can read. */
+type UploadFile = LocalFile & { readonly webFile?: Blob };
+type Upload = { file?: UploadFile; onUploaded?: (id: string | undefined) => void };
 type Act = { type: string; payload: Upload };
 
 export const FILE_UPLOAD_PATH = '/mutual_fund_management/file_upload';
@@ -28,6 +30,13 @@ export function uploadedId(reply: UploadReply | undefined): string | undefined {
 }
 
 const baseName = (uri: string) => uri.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? 'file';
+
+/** The part "attachment": the bytes themselves when they are in memory, else the device file. */
+function filePart(file: UploadFile, contentType: string): MultipartFile {
+  // The part carries the kind's type, as a device file's part does, not the browser's own.
+  if (file.webFile) return { field: 'attachment', filename: file.name ?? baseName(file.uri), contentType, data: new Blob([file.webFile], { type: contentType }) };
+  return { field: 'attachment', filename: baseName(file.uri), contentType, uri: file.uri };
+}
 
 interface UploadKind {
   debug: string;
@@ -76,7 +85,7 @@ export class FileUploadMiddleware {
       try {
         response = await this.repository.apiClient.callJsonApi(Method.POST, FILE_UPLOAD_PATH, {
           headers: { authorization: `Bearer ${token?.accessToken ?? 'null'}` },
-          formDataRequest: { method: Method.POST, fields: {}, files: [{ field: 'attachment', filename: baseName(file.uri), contentType: kind.contentType, uri: file.uri }] },
+          formDataRequest: { method: Method.POST, fields: {}, files: [filePart(file, kind.contentType)] },
           decoder: plainJson,
         });
       } catch (e) {

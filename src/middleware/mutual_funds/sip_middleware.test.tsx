@@ -8,6 +8,7 @@ import { closeAllOverlays, overlayCount, OverlayHost } from '../../global_widget
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { settle, until } from '../auth/auth_test_kit';
 import { mfOrderSettings } from './mf_order_kit';
+import { SKIP_NOT_CANCELLED } from './sip_middleware';
 import { orderHarness, typesOf } from './mf_orders_test_kit';
 
 let server: StandIn;
@@ -91,7 +92,7 @@ describe('one SIP and its changes', () => {
     expect(server.requests.find((r) => r.method === 'PUT')).toMatchObject({ path: '/mutual_fund_management/orders/sip/401', body: { sip: { id: 401 } } });
   });
 
-  test('withdrawing a skip pops the instruction screen even when the reply says false, never the home shell', async () => {
+  test('a skip the back end does not withdraw is shown as a failure: nothing closes, nothing reloads, never the home shell', async () => {
     server.override({ path: '/mutual_fund_management/orders/sip/s%2F4013/cancel', body: { success: false } });
     const h = await orderHarness(server, { routes: ['/', 'NavBar'] });
     await h.store.dispatch(GetSIPDetail({ sipID: 401, redirect: true }));
@@ -100,6 +101,18 @@ describe('one SIP and its changes', () => {
     expect(server.requests.some((r) => r.path === '/mutual_fund_management/orders/sip/s%2F4013/cancel')).toBe(true);
     expect(h.nav.names()).toEqual(['/', 'NavBar']);
     expect(h.of(GetSIPDetail.type).at(-1)).toEqual({ sipID: 401, redirect: true });
+    expect(h.of(GetSIPDetail.type)).toHaveLength(1);
+    expect(h.ui.callsTo('globalErrorAlert')).toEqual([[SKIP_NOT_CANCELLED]]);
+  });
+
+  test('a withdrawn skip closes the instruction screen and reloads the SIP', async () => {
+    const h = await orderHarness(server, { routes: ['/', 'NavBar', 'SipActive', 'SkipInstallmentPage'] });
+    await h.store.dispatch(GetSIPDetail({ sipID: 401, redirect: true }));
+    await h.store.dispatch(CancelSkipInstallment({ skipID: 's-4013' }));
+    await settle();
+    expect(h.nav.names()).toEqual(['/', 'NavBar']);
+    expect(h.of(GetSIPDetail.type)).toHaveLength(2);
+    expect(h.ui.callsTo('globalErrorAlert')).toEqual([]);
   });
 
   test('cancelling records the SIP as it was before the refresh and opens the cancellation page', async () => {

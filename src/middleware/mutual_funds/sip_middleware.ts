@@ -27,7 +27,7 @@ import { SuccessPopUpForMF } from '../../global_widgets/success_popup';
 import { SIPHistory, type SIP, type SIPHistoryData } from '../../models/mutual_funds/sip';
 import { pushScreen, screen } from '../auth/auth_navigation';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
-import { mfFrame } from './mf_handler_frame';
+import { mfFrame, refusal } from './mf_handler_frame';
 import {
   amountText,
   fire,
@@ -53,6 +53,9 @@ export function generateSIPDeepLink(sipId: number | undefined): Promise<string |
 export function getSkippedSIP(history: SIPHistory | undefined): SIPHistoryData | undefined {
   return SIPHistory.currentSkip(history);
 }
+
+/** What the customer is told when the back end does not withdraw a skip instruction. */
+export const SKIP_NOT_CANCELLED = 'The skip instruction could not be cancelled. Please try again.';
 
 /** A SIP id for a path, or undefined: then nothing is sent. */
 const sipId = (id: unknown): number | undefined => (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined);
@@ -234,6 +237,8 @@ export class SIPMiddleware {
       if (skipID === undefined || skipID === null || skipID === '') return;
       const success = await this.sipService.cancelSkipInstallment(headers, skipID);
       if (success === undefined || success === null) return;
+      // A refused withdrawal leaves the instruction and its sheet open and says so.
+      if (success !== true) throw refusal(SKIP_NOT_CANCELLED);
       popExpected(store.getState(), snapshot, 2);
       fire(store, GetSIPDetail({ sipID: store.getState().currentSip?.sipDetail?.id, redirect: true }));
     });

@@ -1,4 +1,4 @@
-import { otpFromSms } from './sms_otp';
+import { aadhaarOtpFromSms, otpFromSms } from './sms_otp';
 
 describe('otpFromSms', () => {
   test.each([
@@ -16,5 +16,20 @@ describe('otpFromSms', () => {
     ['a non-text event', 1234, undefined],
   ])('%s', (_name, message, expected) => {
     expect(otpFromSms(message)).toBe(expected);
+  });
+});
+
+describe('aadhaarOtpFromSms', () => {
+  test.each([
+    ['four leading digits, then the code, then more digits', 'Zentavo: 4821 is the ref. Your Aadhaar OTP is 635201, valid 10 min. Call 1800', '635201'],
+    ['digits spread over the text are joined', 'Zentavo ref 12-34 Aadhaar code 56 78 90', '567890'],
+    ['exactly ten digits', 'Zentavo Aadhaar 1234 567890', '567890'],
+    ['nine digits leave the code alone', 'Zentavo Aadhaar 1234 56789', undefined],
+    ['no product name', 'Your Aadhaar OTP 1234 567890', undefined],
+    ['no Aadhaar', 'Zentavo OTP 1234 567890', undefined],
+    ['Aadhaar in another case is not Aadhaar', 'Zentavo AADHAAR 1234 567890', undefined],
+    ['a non-text event', 12345678901, undefined],
+  ])('%s', (_name, message, expected) => {
+    expect(aadhaarOtpFromSms(message)).toBe(expected);
   });
 });

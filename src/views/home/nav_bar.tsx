@@ -108,12 +108,7 @@ export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpF
   const page = () => {
     switch (selected) {
       case 1:
-        // The goals home where it is registered, else this month's active goals.
-        return appRoutes.DavoderGoalsHomePage ? (
-          <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />
-        ) : (
-          <FeatureEntry route="GoalsOverViewPage" title="Goals" params={{ inTab: true }} />
-        );
+        return <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />;
       case 2:
         // Split bills shows on its own until the expenses page lands to host it as its second tab.
         if (expenseIndex === 1 && !appRoutes.ExpensesPage) return <FeatureEntry route="SplitBills" title="Split bills" />;

@@ -2,7 +2,7 @@
  * The chunk of the screens that the start route hands over to: sign-in and onboarding, the
  * device-authentication gate and home. They are one chunk, fetched while the splash shows
  * (see routes.tsx): modules that two chunks share go to a common chunk that comes with the
- * first download, and these screens share most of their widgets. The widget gallery of
+ * app's chunk, and these screens share most of their widgets. The widget gallery of
  * development builds comes with them for the same reason.
  */
 export { GetStartedNew } from '../auth/get_started_new';

@@ -9,6 +9,7 @@ import { BLUE, styles as mf } from './mf_widgets';
 import { MFDashboard } from './mf_dashboard';
 import { MFExplore } from './mf_explore';
 import { MFWatchList } from './mf_watch_list';
+import { MFSip } from './sip_care/sip_screens';
 
 export const MF_HOME_TABS = ['Explore', 'Dashboard', 'Orders', 'SIPs', 'Watchlist', 'My Profile'] as const;
 
@@ -32,7 +33,7 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
       case 2:
         return <FeatureEntry route="MFOrders" title="Orders" />;
       case 3:
-        return <FeatureEntry route="MFSIPs" title="SIPs" />;
+        return <MFSip />;
       case 4:
         return <MFWatchList onExplore={() => choose(0)} />;
       case 5:

@@ -10,7 +10,7 @@ import type { Orders } from '../../models/order/orders';
 import type { Product } from '../../models/product/product';
 import type { ProductType } from '../../models/product/product_type';
 import { reducer } from '../../reducers/app_reducer';
-import { PurchaseCard } from '../purchase_history/purchase_detail';
+import { AdditionalDetails, PurchaseCard } from '../purchase_history/purchase_detail';
 import { isCompleted } from '../purchase_history/purchase_rules';
 import { SendMessage } from '../purchase_history/view_product_request';
 import { CareerDetailsPage } from './career_guide/career_details_page';
@@ -116,4 +116,18 @@ test.each([
 ])('payments %p: the purchase shows Completed: %p', (payments, completed) => {
   render(<PurchaseCard amount={0} coins={0} completed={isCompleted({ payments } as Orders)} />);
   expect(screen.queryByTestId('completed-badge') !== null).toBe(completed);
+});
+
+test.each([
+  ['requested', 'View'],
+  ['payment_done', 'Resume'],
+])('a will order with the status %s opens its application through the will service from "%s"', async (status, button) => {
+  const held = heldStore([]);
+  const will = { id: 77, willServiceStatus: status, product: { name: 'Standard Will Writing', productType: { name: 'Will Writing', productCategory: 'lifestyle' } } } as Orders;
+  show(<AdditionalDetails category="lifestyle" order={will} />, held.store);
+  fireEvent.press(screen.getByTestId(`button:${button}`));
+  await act(async () => undefined);
+  expect(held.seen.filter((a) => a.type === 'GetOrderInfo').map((a) => a.payload)).toEqual([{ orderId: 77 }]);
+  // nothing else is asked of the order or career services
+  expect(held.count('GetRedirectURL') + held.count('GetCareerGuideURLs')).toBe(0);
 });

@@ -9,3 +9,4 @@ export { BajajFDBrowser, InvestmentsLandingPage, ShriRamFDBrowser } from './inve
 export { ProductsLandingPage } from './products_landing_page';
 export { CareerQuestionsPage, HealthPassQuestionsPage, InvestmentQuestionsPage } from './question_page';
 export { QuestionsStartPage } from './questions_start_page';
+export { VerifyOTPPage } from './verify_otp_page';

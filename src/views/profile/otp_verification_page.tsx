@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
@@ -7,14 +7,11 @@ import { AppStyle } from '../../core/theme/app_style';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { blueButton } from '../../global_widgets/buttons';
 import { LoadingOverlay } from '../../global_widgets/loaders';
+import { useCountdown } from '../../global_widgets/use_countdown';
 import { CodeBoxes } from '../entry_common/fields';
 
 export const RESEND_AFTER_S = 60;
 
-/** The seconds left of a countdown that started at `startedAt` (whole seconds, never below 0). */
-export function secondsLeft(startedAt: number, now: number, total = RESEND_AFTER_S): number {
-  return Math.max(0, total - Math.floor((now - startedAt) / 1000));
-}
 
 /** The wait before a code can be sent again, then the tappable "Resend OTP ". */
 export function MFCountdown({ seconds, onResend }: { seconds: number; onResend: () => void }) {
@@ -34,16 +31,7 @@ export function OTPVerificationPage({ email }: { email: string }) {
   const auth = useViewModel(AuthViewModel.fromStore);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [startedAt] = useState(() => Date.now());
-  const [seconds, setSeconds] = useState(RESEND_AFTER_S);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const left = secondsLeft(startedAt, Date.now());
-      setSeconds(left);
-      if (left === 0) clearInterval(timer);
-    }, 250);
-    return () => clearInterval(timer);
-  }, [startedAt]);
+  const { seconds } = useCountdown(RESEND_AFTER_S);
 
   return (
     <View testID="OTPVerificationPage" style={styles.page}>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CareerGuideModel } from '../../connector/career_guide/career_guide_connector';
 import { OrderModel } from '../../connector/order/order_connector';
 import { useViewModel } from '../../connector/store_connector';
+import { WillServiceViewModel } from '../../connector/will_service/will_service_view_model';
 import { DateFormatHelper } from '../../core/utils/date_format_helper';
 import { formatIndianMoney } from '../../core/utils/money_format';
 import { Utils } from '../../core/utils/utils';
@@ -19,7 +20,7 @@ import { useSettling } from '../../global_widgets/use_settling';
 import type { Orders } from '../../models/order/orders';
 import { PostGuidanceSessionForm } from './post_guidance_session_form';
 import { CategoryBadge } from './purchase_history';
-import { getPurchaseDetail, getWixoCoin, isCompleted, paymentImage, sessionTotal } from './purchase_rules';
+import { getPurchaseDetail, getWixoCoin, isCompleted, paymentImage, productPanel, sessionTotal, type PanelAction } from './purchase_rules';
 import { SupportBottomSheet } from './support_bottom_sheet';
 
 export function PurchaseCard({
@@ -88,33 +89,18 @@ function Panel({ heading, text, button, onTap, busy }: { heading: string; text?:
 export function AdditionalDetails({ category, order }: { category?: string; order: Orders }) {
   const orders = useViewModel(OrderModel.fromStore);
   const career = useViewModel(CareerGuideModel.fromStore);
+  const will = useViewModel(WillServiceViewModel.fromStore);
   const open = useSettling();
+  const panel = productPanel(category, order);
+  if (panel === undefined) return null;
   const id = order.id ?? 0;
-  switch (category) {
-    case 'health':
-      return (
-        <Panel
-          heading="Vozavu Ziro Portal"
-          text="Access your pass and enjoy the benefits"
-          button="Vozavu Ziro Portal"
-          busy={open.busy}
-          onTap={() => open.run(() => orders.getRedirectURL(id, () => undefined, category))}
-        />
-      );
-    case 'education':
-      return (
-        <Panel
-          heading="Take your Test"
-          text="Discover your true potential and interests, take a test now"
-          button="Take test"
-          busy={open.busy}
-          onTap={() => open.run(() => career.getCareerGuideURLs(id, () => undefined, 'career_guide_take_test'))}
-        />
-      );
-    default:
-      // The will application's own screens belong to the will service.
-      return null;
-  }
+  const actions: Record<PanelAction, () => unknown> = {
+    portal: () => orders.getRedirectURL(id, () => undefined, category),
+    test: () => career.getCareerGuideURLs(id, () => undefined, 'career_guide_take_test'),
+    // the will service opens the application's own screens (read-only once submitted)
+    will: () => will.getOrderInfo(id),
+  };
+  return <Panel heading={panel.heading} text={panel.text} button={panel.button} busy={open.busy} onTap={() => open.run(actions[panel.action])} />;
 }
 
 function bookSession(order: Orders) {

@@ -1,6 +1,6 @@
 import type { Orders } from '../../models/order/orders';
 import { isBookableDay, sessionDateRange } from './post_guidance_session_form';
-import { dateAfterMonths, getAdult, getChild, getMaturityAmount, getPurchaseDetail, getWixoCoin, isCompleted, sessionTotal } from './purchase_rules';
+import { dateAfterMonths, getAdult, getChild, getMaturityAmount, getPurchaseDetail, getWixoCoin, isCompleted, productPanel, sessionTotal } from './purchase_rules';
 import { rowAmount } from './purchase_history';
 import { attachmentTitle, fileTypeOf, requestTitle } from './view_product_request';
 import { isPdfAddress } from './viewers';
@@ -91,5 +91,26 @@ describe('product requests and pages', () => {
     ['https://p.example.com/pass.pdf?x=1', false],
   ])('%s hands over a document: %p', (url, pdf) => {
     expect(isPdfAddress(url)).toBe(pdf);
+  });
+});
+
+describe('the product panel of a purchase', () => {
+  test.each([
+    ['health', undefined, 'Vozavu Ziro Portal', 'Vozavu Ziro Portal', 'portal'],
+    ['education', undefined, 'Take your Test', 'Take test', 'test'],
+    ['lifestyle', 'requested', 'Your Application', 'View', 'will'],
+    ['lifestyle', 'payment_done', 'Complete Application', 'Resume', 'will'],
+    ['lifestyle', undefined, 'Complete Application', 'Resume', 'will'],
+  ])('%s with the will status %p: "%s" with the button %s', (category, status, heading, button, action) => {
+    expect(productPanel(category, order({ willServiceStatus: status }))).toMatchObject({ heading, button, action });
+  });
+
+  test('a submitted will shows no text; one to continue asks to complete it', () => {
+    expect(productPanel('lifestyle', order({ willServiceStatus: 'requested' }))?.text).toBeUndefined();
+    expect(productPanel('lifestyle', order({}))?.text).toBe('Complete your application process');
+  });
+
+  test.each([['investments'], ['credit_services'], ['other'], [undefined]])('%p has no panel', (category) => {
+    expect(productPanel(category, order({ willServiceStatus: 'requested' }))).toBeUndefined();
   });
 });

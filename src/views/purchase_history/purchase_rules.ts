@@ -129,3 +129,29 @@ export function getPurchaseDetail(order: Orders): [string, string][] {
 export function sessionTotal(order: Orders): string {
   return String(Number(order.orderDetails?.originalAmount ?? '0') + Number(order.orderDetails?.guidanceAmount ?? '0'));
 }
+
+/** What the product panel of a purchase offers: the partner portal, the test, or the will application. */
+export type PanelAction = 'portal' | 'test' | 'will';
+export interface ProductPanel {
+  heading: string;
+  text?: string;
+  button: string;
+  action: PanelAction;
+}
+
+/** The product panel of an order of `category`; none for a category without a next step. */
+export function productPanel(category: string | undefined, order: Orders): ProductPanel | undefined {
+  switch (category) {
+    case 'health':
+      return { heading: 'Vozavu Ziro Portal', text: 'Access your pass and enjoy the benefits', button: 'Vozavu Ziro Portal', action: 'portal' };
+    case 'education':
+      return { heading: 'Take your Test', text: 'Discover your true potential and interests, take a test now', button: 'Take test', action: 'test' };
+    case 'lifestyle':
+      // a submitted application is read back; any other is continued where it was left
+      return order.willServiceStatus === 'requested'
+        ? { heading: 'Your Application', button: 'View', action: 'will' }
+        : { heading: 'Complete Application', text: 'Complete your application process', button: 'Resume', action: 'will' };
+    default:
+      return undefined;
+  }
+}

@@ -29,6 +29,7 @@ import { showDateSheet } from '../../global_widgets/wheel_date_sheet';
 import type { AppUser } from '../../models/app_user';
 import type { MetaValue } from '../../models/meta_value';
 import type { Product } from '../../models/product/product';
+import { CallFrom } from '../products/call_from';
 import { ProductPage, productAppBar } from '../products/product_screen_kit';
 import { dobDay, dobForForm, dobText, earliestDob, maskAadhaar, only18Years } from './will_rules';
 import { WILL_WRITING } from './will_purchase_pages';
@@ -171,7 +172,7 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
     setVerifying('aadhaar');
     // The number travels as shown, with its two inner blanks.
     requestAadhaarCode(form.aadhaar.text.trim(), () =>
-      push({ name: 'VerifyOTPPage', params: { callFrom: 'AADHAAR', onResend: () => requestAadhaarCode(form.aadhaar.text.trim(), () => undefined) } }),
+      push({ name: 'VerifyOTPPage', params: { callFrom: CallFrom.AADHAAR, onResend: () => requestAadhaarCode(form.aadhaar.text.trim(), () => undefined) } }),
     );
   };
   const verifyPan = () => {

@@ -5,6 +5,5 @@ export { BasicInformation } from './basic_information';
 export { BeneficiaryPage } from './beneficiary_page';
 export { ExecutorPage } from './executor_page';
 export { FamilyMembersPage } from './family_members_page';
-export { VerifyOTPPage } from './verify_otp_page';
 export { WillLandingPage, WillLandingViewPage } from './will_landing_page';
 export { WillQuestionsPage, WillSelectionType, WillSelectionTypeDetails, WillStartPage } from './will_purchase_pages';

@@ -11,11 +11,11 @@ import { AppStyle } from '../../core/theme/app_style';
 import { argb } from '../../core/theme/colors';
 import { CleverTapMMP, MMP } from '../../core/utils/mmp';
 import { AssetImage } from '../../global_widgets/app_image';
+import { coinWithValue } from '../../global_widgets/coin_with_value';
 import { blueButton, smallButton } from '../../global_widgets/buttons';
 import { brownExpansionTile, colorExpansionTile } from '../../global_widgets/expansion_tiles';
 import { bulletTextWithColor, customBulletText } from '../../global_widgets/tiles';
 import type { Product } from '../../models/product/product';
-import { CoinBadge } from '../products/product_widgets';
 import { ProductPage, productAppBar } from '../products/product_screen_kit';
 import { QuestionPage, type QuestionPageProps } from '../products/question_page';
 import type { QuestionnaireRules } from '../products/question_rules';
@@ -78,7 +78,7 @@ export function WillTile({ product, onTap }: { product: Product; onTap: () => vo
       <View>
         <AssetImage path={standard ? 'assets1/will/standardWill.png' : 'assets1/will/instaWill.png'} height={140} />
         <View style={styles.coin}>
-          <CoinBadge />
+          {coinWithValue()}
         </View>
       </View>
       <View style={styles.tileRow}>

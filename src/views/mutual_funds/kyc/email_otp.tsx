@@ -2,15 +2,15 @@
  * The one code screen of the mutual-fund area: the e-mail code of the basic details, and the
  * mobile code of every protected fund operation. Its flags choose the one callback Confirm calls.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_model';
 import { AppStyle } from '../../../core/theme/app_style';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 import { blueButton } from '../../../global_widgets/buttons';
-import { platform } from '../../../platform';
-import type { Subscription } from '../../../platform/subscription';
+import { useCountdown } from '../../../global_widgets/use_countdown';
+import { useSmsListener } from '../../../global_widgets/use_sms_listener';
 import { OTPCountDown } from '../../auth/otp_count_down';
 import { otpFromSms } from '../../auth/sms_otp';
 import { CodeBoxes } from '../../entry_common/fields';
@@ -93,40 +93,19 @@ export function EmailOTP(props: EmailOTPProps) {
   const size = useWindowDimensions();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [seconds, setSeconds] = useState(WAIT_SECONDS);
   const latest = useRef({ props, model });
   useLayoutEffect(() => {
     latest.current = { props, model };
   });
 
-  useEffect(() => {
-    const started = Date.now();
-    const timer = setInterval(() => {
-      const left = Math.max(0, WAIT_SECONDS - Math.floor((Date.now() - started) / 1000));
-      setSeconds(left);
-      if (left === 0) clearInterval(timer);
-    }, 250);
-    let subscription: Subscription | undefined;
-    let open = true;
-    void platform.smsChannel
-      .requestSmsPermission()
-      .catch(() => false)
-      .then((granted) => {
-        if (!granted || !open) return;
-        subscription = platform.smsChannel.receiveBroadcastStream((sms) => {
-          const found = otpFromSms(sms);
-          if (found === undefined) return;
-          setCode(found);
-          setError('');
-          confirmCode(latest.current.props, latest.current.model, found, true);
-        });
-      });
-    return () => {
-      open = false;
-      clearInterval(timer);
-      subscription?.cancel();
-    };
-  }, []);
+  const { seconds } = useCountdown(WAIT_SECONDS);
+  useSmsListener((sms) => {
+    const found = otpFromSms(sms);
+    if (found === undefined) return;
+    setCode(found);
+    setError('');
+    confirmCode(latest.current.props, latest.current.model, found, true);
+  });
 
   const onChange = (next: string) => {
     setCode(next);

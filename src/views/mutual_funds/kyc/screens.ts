@@ -15,3 +15,4 @@ export { AddNominee, NomineeList } from './nominee_screens';
 export { UploadDocuments } from './upload_documents';
 export { NachAutoPay, SetDefaultBankAccount, ShowBankData } from './bank_accounts';
 export { DisplayBankDetails, DisplayKycDetails, DisplayNomineeDetails, MFProfile } from './profile_screens';
+export { VideoPage, VideoRecord } from './video_kyc';

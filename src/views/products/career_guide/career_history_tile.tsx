@@ -9,10 +9,10 @@ import { MMP } from '../../../core/utils/mmp';
 import { AssetImage } from '../../../global_widgets/app_image';
 import { smallButton } from '../../../global_widgets/buttons';
 import { useSettling } from '../../../global_widgets/use_settling';
+import { coinWithValue } from '../../../global_widgets/coin_with_value';
 import type { Orders } from '../../../models/order/orders';
 import type { Product } from '../../../models/product/product';
 import { CAREER_COACH } from '../product_details';
-import { CoinBadge } from '../product_widgets';
 import { careerImages, careerSmallImages, durationText } from './career_rules';
 
 const TAKE_TEST = 'career_guide_take_test';
@@ -30,7 +30,7 @@ function Picture({ path, height }: { path: string; height: number }) {
     <View>
       <AssetImage path={path} style={{ width: '100%', height }} />
       <View style={styles.coin}>
-        <CoinBadge />
+        {coinWithValue()}
       </View>
     </View>
   );

@@ -8,9 +8,9 @@ import { cssColour } from '../../../core/theme/colors';
 import { Utils } from '../../../core/utils/utils';
 import { smallButton } from '../../../global_widgets/buttons';
 import { bulletTextOneLine } from '../../../global_widgets/tiles';
+import { coinWithValue } from '../../../global_widgets/coin_with_value';
 import type { Product } from '../../../models/product/product';
 import type { ProductType } from '../../../models/product/product_type';
-import { CoinBadge } from '../product_widgets';
 import { healthColors, healthLightColors, isFamilyPlan } from './health_rules';
 
 export function HealthPassTile({ product, productType }: { product: Product; productType?: ProductType }) {
@@ -31,7 +31,7 @@ export function HealthPassTile({ product, productType }: { product: Product; pro
           <View key={`${i}:${line}`}>{bulletTextOneLine(line)}</View>
         ))}
         <View style={styles.coin}>
-          <CoinBadge />
+          {coinWithValue()}
         </View>
       </View>
       <Text numberOfLines={1} style={styles.name}>

@@ -12,11 +12,11 @@ import { AssetImage } from '../../../global_widgets/app_image';
 import { smallButton } from '../../../global_widgets/buttons';
 import { ErrorPopUpNew } from '../../../global_widgets/error_popup';
 import { closeOverlay } from '../../../global_widgets/overlay_host';
+import { coinWithValue } from '../../../global_widgets/coin_with_value';
 import type { ProductTypeV2 } from '../../../models/applications/product_type_recommendation';
 import type { AppUser } from '../../../models/app_user';
 import { stepperNavigation } from '../../mutual_funds/stepper_navigation';
 import { INVESTMENTS } from '../product_details';
-import { CoinBadge } from '../product_widgets';
 
 const BANNERS: Record<string, string> = {
   'Bajaj Finserv Fixed Deposit': 'assets1/zentavo_3/bajaj_fd.png',
@@ -94,7 +94,7 @@ export function InvestmentTile({ productType }: { productType?: ProductTypeV2 })
       <View>
         <AssetImage path="assets1/home/bajaj_logo.png" height={60} width={120} />
         <View style={styles.coin}>
-          <CoinBadge shadow />
+          {coinWithValue({ shadow: true })}
         </View>
       </View>
       <Text numberOfLines={1} style={styles.name}>

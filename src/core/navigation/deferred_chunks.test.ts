@@ -1,0 +1,78 @@
+import { deferChunksUntilFirstLoad } from './deferred_chunks';
+
+const COMMON = '/_expo/static/js/web/__common-abc.js';
+
+function fakeDocument(urls: string[]) {
+  const appended: { src: string; defer: boolean }[] = [];
+  return {
+    appended,
+    querySelectorAll: (selector: string) =>
+      selector === 'meta[name="deferred-chunk"]' ? urls.map((u) => ({ getAttribute: (n: string) => (n === 'content' ? u : null) })) : [],
+    createElement: () => ({ src: '', defer: false }),
+    head: { appendChild: (node: unknown) => appended.push(node as { src: string; defer: boolean }) },
+  };
+}
+
+/** A bundle loader that records each path and settles each load when told to. */
+function fakeLoader() {
+  const calls: string[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+  const load = (path: string) =>
+    new Promise<void>((resolve, reject) => {
+      calls.push(path);
+      pending.set(path, { resolve, reject });
+    });
+  return { calls, pending, load };
+}
+
+const LOADER = '__loadBundleAsync';
+
+describe('deferred chunks', () => {
+  test('the deferred chunk loads with the first chunk asked for, once, and the chunk waits for both', async () => {
+    const loader = fakeLoader();
+    const scope: Record<string, unknown> = { [LOADER]: loader.load };
+    expect(deferChunksUntilFirstLoad(fakeDocument([COMMON]), scope)).toBe(true);
+    const load = scope[LOADER] as (p: string) => Promise<void>;
+    let done = false;
+    const first = load('/a.js').then(() => (done = true));
+    expect(loader.calls).toEqual([COMMON, '/a.js']);
+    loader.pending.get('/a.js')!.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false); // the shared modules are not in yet
+    loader.pending.get(COMMON)!.resolve();
+    await first;
+    const second = load('/b.js');
+    loader.pending.get('/b.js')!.resolve();
+    await second;
+    expect(loader.calls).toEqual([COMMON, '/a.js', '/b.js']);
+  });
+
+  test('a failed load of the deferred chunk fails the chunk load and is asked for again by the next one', async () => {
+    const loader = fakeLoader();
+    const scope: Record<string, unknown> = { [LOADER]: loader.load };
+    deferChunksUntilFirstLoad(fakeDocument([COMMON]), scope);
+    const load = scope[LOADER] as (p: string) => Promise<void>;
+    const first = load('/a.js');
+    loader.pending.get('/a.js')!.resolve();
+    loader.pending.get(COMMON)!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    const retry = load('/a.js');
+    expect(loader.calls.filter((c) => c === COMMON)).toHaveLength(2);
+    loader.pending.get(COMMON)!.resolve();
+    loader.pending.get('/a.js')!.resolve();
+    await expect(retry).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['no deferred chunk named: the loader is left as it is', [] as string[], true, 0],
+    ['no chunk loader: the deferred chunk loads at once as a script', [COMMON], false, 1],
+  ])('%s', (_name, urls, withLoader, scripts) => {
+    const loader = fakeLoader();
+    const scope: Record<string, unknown> = withLoader ? { [LOADER]: loader.load } : {};
+    const doc = fakeDocument(urls);
+    expect(deferChunksUntilFirstLoad(doc, scope)).toBe(false);
+    expect(scope[LOADER]).toBe(withLoader ? loader.load : undefined);
+    expect(doc.appended.map((s) => s.src)).toEqual(scripts ? [COMMON] : []);
+  });
+});
