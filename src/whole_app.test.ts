@@ -47,8 +47,6 @@ const pendingFeatureWork: readonly Pending[] = [
   { kind: 'route', name: 'PurchaseOrderInProgress', waitsFor: 'issue 16' },
   { kind: 'route', name: 'MFOrders', waitsFor: 'issue 16' },
   { kind: 'route', name: 'ProfileCompleted', waitsFor: 'issue 16' },
-  // will screens
-  { kind: 'route', name: 'WillStartPage', waitsFor: 'issue 24' },
   // the expense manager and the expenses tab
   { kind: 'route', name: 'ExpensesPage', waitsFor: 'issue 28' },
   { kind: 'route', name: 'FootprintsScreen', waitsFor: 'issue 28' },

@@ -131,7 +131,7 @@ export function registerAuthRoutes(routes: RouteTable): void {
     `${BASE}/initiate_aadhaar_verification`,
     withAuth((req) => {
       const n = (req.body as { aadhaar_number?: unknown } | undefined)?.aadhaar_number;
-      return typeof n === 'string' && /^\d{12}$/.test(n) ? { body: { success: true } } : refusal(422, 'Enter a valid Aadhaar number');
+      return typeof n === 'string' && /^\d{4} ?\d{4} ?\d{4}$/.test(n) ? { body: { success: true } } : refusal(422, 'Enter a valid Aadhaar number');
     }),
   );
 

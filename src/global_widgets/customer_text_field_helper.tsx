@@ -500,11 +500,13 @@ export class CustomerTextFiledHelper {
     );
   }
 
-  buildAadharField(controller: MaskedTextController, verified: boolean) {
+  /** `obscure` hides the digits as typed, for screens that show the number masked instead. */
+  buildAadharField(controller: MaskedTextController, verified: boolean, { obscure = false }: { obscure?: boolean } = {}) {
     return (
       <FieldFrame
         testID="field:Aadhaar"
         controller={controller}
+        obscure={obscure}
         label={labelRow('Aadhaar', true)}
         labelStyle={AppStyle.grey16SemiBoldTextStyle}
         suffixIcon={checkCircle(verified)}

@@ -188,6 +188,22 @@ export const appRoutes: Record<string, RouteComponent> = {
     'ShriRamFDBrowser',
     'VerifyOTPPage',
   ]),
+  // the will service: questionnaire, purchase, the order's hub and its section pages
+  ...lazyScreens(() => import('./will/screens'), [
+    'WillQuestionsPage',
+    'WillStartPage',
+    'WillSelectionType',
+    'WillSelectionTypeDetails',
+    'BasicInformation',
+    'WillLandingPage',
+    'WillLandingViewPage',
+    'FamilyMembersPage',
+    'AssetsPage',
+    'ListOfAssets',
+    'BeneficiaryPage',
+    'ExecutorPage',
+    'AdditionalInformation',
+  ]),
   // purchases, payments, product requests and their pages
   ...lazyScreens(() => import('./purchase_history/screens'), [
     'PurchaseHistory',

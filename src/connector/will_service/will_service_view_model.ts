@@ -35,18 +35,18 @@ import type { ViewModelStore } from '../view_model_store';
 export interface WillServiceViewModel {
   readonly saveWillServiceCustomerInfo: (customerDetails: CustomerDetails) => void;
   readonly saveWillServiceCustomerInfoStandard: (customerDetails: CustomerDetails) => void;
-  readonly saveFamilyDetails: (familyDetail: FamilyDetail, orderId: number) => void;
-  readonly editFamilyDetails: (familyDetail: FamilyDetail, familyDetailId: number, orderId: number) => void;
-  readonly deleteFamilyDetails: (familyDetailId: number, orderId: number) => void;
+  readonly saveFamilyDetails: (familyDetail: FamilyDetail, orderId: number) => Promise<boolean>;
+  readonly editFamilyDetails: (familyDetail: FamilyDetail, familyDetailId: number, orderId: number) => Promise<boolean>;
+  readonly deleteFamilyDetails: (familyDetailId: number, orderId: number) => Promise<boolean>;
   readonly submitWillService: (orderId: number) => void;
-  readonly saveWillAssetDetails: (orderId: number, willAssets: WillAssets) => void;
-  readonly saveBeneficiaryDetails: (orderId: number, beneficiary: Beneficiary) => void;
-  readonly deleteWillAssetDetails: (willAssetId: number, orderId: number) => void;
+  readonly saveWillAssetDetails: (orderId: number, willAssets: WillAssets) => Promise<boolean>;
+  readonly saveBeneficiaryDetails: (orderId: number, beneficiary: Beneficiary) => Promise<boolean>;
+  readonly deleteWillAssetDetails: (willAssetId: number, orderId: number) => Promise<boolean>;
   readonly getOrderInfo: (orderId: number) => void;
-  readonly editWillAssetDetails: (willAssets: WillAssets, willAssetId: number, orderId: number) => void;
-  readonly editBeneficiaryDetails: (orderId: number, beneficiaryId: number, beneficiary: Beneficiary) => void;
-  readonly deleteBeneficiaryDetails: (beneficiaryId: number, orderId: number) => void;
-  readonly addAdditionalInfo: (orderId: number, additionalInfo: string, attachments: readonly ProfilePicture[]) => void;
+  readonly editWillAssetDetails: (willAssets: WillAssets, willAssetId: number, orderId: number) => Promise<boolean>;
+  readonly editBeneficiaryDetails: (orderId: number, beneficiaryId: number, beneficiary: Beneficiary) => Promise<boolean>;
+  readonly deleteBeneficiaryDetails: (beneficiaryId: number, orderId: number) => Promise<boolean>;
+  readonly addAdditionalInfo: (orderId: number, additionalInfo: string, attachments: readonly ProfilePicture[]) => Promise<boolean>;
   readonly currentUser?: AppUser;
   readonly isLoading: boolean;
   readonly familiesList?: readonly FamilyDetail[];
@@ -90,21 +90,23 @@ export const WillServiceViewModel = {
     const send = (action: unknown) => {
       void store.dispatch(action);
     };
+    // A write resolves to whether it went through, so a form keeps what was typed after a failure.
+    const write = async (action: unknown): Promise<boolean> => (await store.dispatch(action)) === true;
     return TYPE.build({
       saveWillServiceCustomerInfo: (customerDetails) => send(SaveWillServiceCustomerDetails({ customerDetails })),
       saveWillServiceCustomerInfoStandard: (customerDetails) => send(SaveWillServiceCustomerDetailsStandard({ customerDetails })),
-      saveFamilyDetails: (familyDetail, orderId) => send(SaveFamilyDetails({ orderId, familyDetail })),
-      editFamilyDetails: (familyDetail, familyDetailId, orderId) => send(EditFamilyDetails({ orderId, familyDetailId, familyDetail })),
-      deleteFamilyDetails: (familyDetailId, orderId) => send(DeleteFamilyDetails({ orderId, familyDetailId })),
+      saveFamilyDetails: (familyDetail, orderId) => write(SaveFamilyDetails({ orderId, familyDetail })),
+      editFamilyDetails: (familyDetail, familyDetailId, orderId) => write(EditFamilyDetails({ orderId, familyDetailId, familyDetail })),
+      deleteFamilyDetails: (familyDetailId, orderId) => write(DeleteFamilyDetails({ orderId, familyDetailId })),
       submitWillService: (orderId) => send(SubmitWillServiceOrder({ orderId })),
-      saveWillAssetDetails: (orderId, willAssets) => send(SaveWillAssetsDetails({ orderId, willAssets })),
-      saveBeneficiaryDetails: (orderId, beneficiary) => send(SaveBeneficiaryDetails({ orderId, beneficiary })),
-      deleteWillAssetDetails: (willAssetId, orderId) => send(DeleteWillAssetsDetails({ orderId, willAssetId })),
+      saveWillAssetDetails: (orderId, willAssets) => write(SaveWillAssetsDetails({ orderId, willAssets })),
+      saveBeneficiaryDetails: (orderId, beneficiary) => write(SaveBeneficiaryDetails({ orderId, beneficiary })),
+      deleteWillAssetDetails: (willAssetId, orderId) => write(DeleteWillAssetsDetails({ orderId, willAssetId })),
       getOrderInfo: (orderId) => send(GetOrderInfo({ orderId })),
-      editWillAssetDetails: (willAssets, willAssetId, orderId) => send(EditWillAssetsDetails({ orderId, willAssetId, willAssets })),
-      editBeneficiaryDetails: (orderId, beneficiaryId, beneficiary) => send(EditBeneficiaryDetails({ orderId, beneficiaryId, beneficiary })),
-      deleteBeneficiaryDetails: (beneficiaryId, orderId) => send(DeleteBeneficiaryDetails({ orderId, beneficiaryId })),
-      addAdditionalInfo: (orderId, additionalInfo, attachments) => send(AddAdditionalInfo({ attachments, additionalInfo, orderId })),
+      editWillAssetDetails: (willAssets, willAssetId, orderId) => write(EditWillAssetsDetails({ orderId, willAssetId, willAssets })),
+      editBeneficiaryDetails: (orderId, beneficiaryId, beneficiary) => write(EditBeneficiaryDetails({ orderId, beneficiaryId, beneficiary })),
+      deleteBeneficiaryDetails: (beneficiaryId, orderId) => write(DeleteBeneficiaryDetails({ orderId, beneficiaryId })),
+      addAdditionalInfo: (orderId, additionalInfo, attachments) => write(AddAdditionalInfo({ attachments, additionalInfo, orderId })),
       currentUser: state.currentUser,
       isLoading: state.isLoading ?? false,
       familiesList: state.familyDetailList,

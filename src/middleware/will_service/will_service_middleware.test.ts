@@ -305,3 +305,16 @@ describe('purchase and payment', () => {
     expect(kit.ui.callsTo('globalErrorAlert')).toHaveLength(1);
   });
 });
+
+describe('the outcome of a write', () => {
+  test.each([
+    ['a saved family member', SaveFamilyDetails({ orderId: FILLED, familyDetail: { name: 'Meera Rao' } }), true],
+    ['a refused family member (the back end wants whole-number ids)', SaveFamilyDetails({ orderId: FILLED, familyDetail: { name: 'X', relationshipId: 1.5 } }), false],
+    ['an asset of an order that is not there', SaveWillAssetsDetails({ orderId: 999, willAssets: { assetType: 'demat' } }), false],
+    ['a deleted beneficiary', DeleteBeneficiaryDetails({ orderId: FILLED, beneficiaryId: 22 }), true],
+    ['additional information of an order that is not there', AddAdditionalInfo({ orderId: 999, additionalInfo: 'x', attachments: [] }), false],
+  ])('%s resolves to %s, so a form keeps what was typed after a failure', async (_label, action, ok) => {
+    const { store } = await signedIn();
+    expect(await store.dispatch(action)).toBe(ok);
+  });
+});

@@ -296,29 +296,31 @@ export class WillServiceMiddleware {
     });
   }
 
-  async addAdditionalInfo(store: HandlerStore, action: Action<{ attachments: readonly { attachmentName?: string; fileType?: string; id?: number }[]; additionalInfo: string; orderId: number }>, next: Next): Promise<void> {
+  async addAdditionalInfo(store: HandlerStore, action: Action<{ attachments: readonly { attachmentName?: string; fileType?: string; id?: number }[]; additionalInfo: string; orderId: number }>, next: Next): Promise<boolean> {
     const { attachments, additionalInfo, orderId } = action.payload;
     try {
       await store.dispatch(SetLoader({ isLoading: true }));
       const order = await this.service.addAdditionalInfo(await requestHeaders(this.repository), orderId, additionalInfoBody(additionalInfo, attachments));
       await store.dispatch(SetOrderInfo({ orderInfo: order }));
       await this.done(store, action, next);
+      return true;
     } catch (e) {
       await this.failure(store, action as UnknownAction, e, next, { words: 'add additional info', neverSignOut: true });
+      return false;
     }
   }
 
   // ------------------------------------------------------------------------------------------
   // The three lists
 
-  getFamilyDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<void> {
+  getFamilyDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<boolean> {
     const { orderId } = action.payload;
     return this.step(store, action, next, 'get family details', async (h) => {
       await store.dispatch(SetFamilyDetails({ familyDetailList: await this.service.getAllFamilyDetails(h, orderId), orderId }));
     });
   }
 
-  saveFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetail: FamilyDetail }>, next: Next): Promise<void> {
+  saveFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetail: FamilyDetail }>, next: Next): Promise<boolean> {
     const { orderId, familyDetail } = action.payload;
     return this.step(store, action, next, 'save family details', async (h) => {
       await this.service.saveFamilyDetails(h, orderId, familyDetail);
@@ -326,7 +328,7 @@ export class WillServiceMiddleware {
     });
   }
 
-  editFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetailId: number; familyDetail: FamilyDetail }>, next: Next): Promise<void> {
+  editFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetailId: number; familyDetail: FamilyDetail }>, next: Next): Promise<boolean> {
     const { orderId, familyDetailId, familyDetail } = action.payload;
     return this.step(store, action, next, 'edit family details', async (h) => {
       await this.service.editFamilyDetails(h, orderId, familyDetailId, { family_detail: FamilyDetail.encode(familyDetail) });
@@ -334,7 +336,7 @@ export class WillServiceMiddleware {
     });
   }
 
-  deleteFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetailId: number }>, next: Next): Promise<void> {
+  deleteFamilyDetails(store: HandlerStore, action: Action<{ orderId: number; familyDetailId: number }>, next: Next): Promise<boolean> {
     const { orderId, familyDetailId } = action.payload;
     return this.step(store, action, next, 'delete family details', async (h) => {
       await this.service.deleteFamilyDetails(h, orderId, familyDetailId);
@@ -342,14 +344,14 @@ export class WillServiceMiddleware {
     });
   }
 
-  getWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<void> {
+  getWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<boolean> {
     const { orderId } = action.payload;
     return this.step(store, action, next, 'get will assets details', async (h) => {
       await store.dispatch(SetWillAssetsDetails({ willAssetsList: await this.service.getAllWillAssetsDetails(h, orderId), orderId }));
     });
   }
 
-  saveWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssets: WillAssets }>, next: Next): Promise<void> {
+  saveWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssets: WillAssets }>, next: Next): Promise<boolean> {
     const { orderId, willAssets } = action.payload;
     return this.step(store, action, next, 'save will assets details', async (h) => {
       await this.service.saveWillAssetsDetails({ will_asset: WillAssets.encode(willAssets) }, h, orderId);
@@ -357,7 +359,7 @@ export class WillServiceMiddleware {
     });
   }
 
-  editWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssetId: number; willAssets: WillAssets }>, next: Next): Promise<void> {
+  editWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssetId: number; willAssets: WillAssets }>, next: Next): Promise<boolean> {
     const { orderId, willAssetId, willAssets } = action.payload;
     return this.step(store, action, next, 'edit will assets details', async (h) => {
       await this.service.editWillAssetsDetails({ will_asset: WillAssets.encode(willAssets) }, h, orderId, willAssetId);
@@ -365,7 +367,7 @@ export class WillServiceMiddleware {
     });
   }
 
-  deleteWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssetId: number }>, next: Next): Promise<void> {
+  deleteWillAssetsDetails(store: HandlerStore, action: Action<{ orderId: number; willAssetId: number }>, next: Next): Promise<boolean> {
     const { orderId, willAssetId } = action.payload;
     return this.step(store, action, next, 'delete will assets details', async (h) => {
       await this.service.deleteWillAssetsDetails(h, orderId, willAssetId);
@@ -373,14 +375,14 @@ export class WillServiceMiddleware {
     });
   }
 
-  getBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<void> {
+  getBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number }>, next: Next): Promise<boolean> {
     const { orderId } = action.payload;
     return this.step(store, action, next, 'get beneficiary details', async (h) => {
       await store.dispatch(SetBeneficiaryDetails({ beneficiaryList: await this.service.getAllBeneficiaryDetails(h, orderId), orderId }));
     });
   }
 
-  saveBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiary: Beneficiary }>, next: Next): Promise<void> {
+  saveBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiary: Beneficiary }>, next: Next): Promise<boolean> {
     const { orderId, beneficiary } = action.payload;
     return this.step(store, action, next, 'save beneficiary details', async (h) => {
       await this.service.saveBeneficiaryDetails(h, orderId, beneficiary);
@@ -389,7 +391,7 @@ export class WillServiceMiddleware {
   }
 
   /** A changed beneficiary may change its asset links: both lists reload. */
-  editBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiaryId: number; beneficiary: Beneficiary }>, next: Next): Promise<void> {
+  editBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiaryId: number; beneficiary: Beneficiary }>, next: Next): Promise<boolean> {
     const { orderId, beneficiaryId, beneficiary } = action.payload;
     return this.step(store, action, next, 'edit beneficiary details', async (h) => {
       await this.service.editBeneficiaryDetails(h, orderId, beneficiaryId, { beneficiary: Beneficiary.encode(beneficiary) });
@@ -398,7 +400,7 @@ export class WillServiceMiddleware {
     });
   }
 
-  deleteBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiaryId: number }>, next: Next): Promise<void> {
+  deleteBeneficiaryDetails(store: HandlerStore, action: Action<{ orderId: number; beneficiaryId: number }>, next: Next): Promise<boolean> {
     const { orderId, beneficiaryId } = action.payload;
     return this.step(store, action, next, 'delete beneficiary details', async (h) => {
       await this.service.deleteBeneficiaryDetails(h, orderId, beneficiaryId);
@@ -409,14 +411,19 @@ export class WillServiceMiddleware {
   // ------------------------------------------------------------------------------------------
   // Shared steps
 
-  /** Loader on, the headers, the work, loader off, the action passed on; failures as every will handler's. */
-  private async step(store: HandlerStore, action: { type: string }, next: Next, words: string, work: (headers: Record<string, string>) => Promise<void>): Promise<void> {
+  /**
+   * Loader on, the headers, the work, loader off, the action passed on; failures as every will
+   * handler's. Resolves to whether the work went through, so a form empties itself only then.
+   */
+  private async step(store: HandlerStore, action: { type: string }, next: Next, words: string, work: (headers: Record<string, string>) => Promise<void>): Promise<boolean> {
     try {
       await store.dispatch(SetLoader({ isLoading: true }));
       await work(await requestHeaders(this.repository));
       await this.done(store, action, next);
+      return true;
     } catch (e) {
       await this.failure(store, action as UnknownAction, e, next, { words });
+      return false;
     }
   }
 

@@ -33,7 +33,7 @@ interface Look {
   whiteText?: boolean;
 }
 
-function QuestionPage({ route, rules, look, props }: { route: string; rules: QuestionnaireRules; look: Look; props: QuestionPageProps }) {
+export function QuestionPage({ route, rules, look, props }: { route: string; rules: QuestionnaireRules; look: Look; props: QuestionPageProps }) {
   const { questionCount, questionIndex, question, response, productType } = props;
   const model = useViewModel(ProductsModel.fromStore);
   const size = useWindowDimensions();
