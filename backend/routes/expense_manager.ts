@@ -80,8 +80,6 @@ function host(handler: (req: StandInRequest, seed: Seed, me: SeedCustomer, body:
   };
 }
 
-let nextId = 1;
-
 function addEntries(seed: Seed, me: SeedCustomer, body: Json): StandInReply {
   const entries = body.new_entries;
   if (!Array.isArray(entries) || entries.length === 0) return refusal(422, 'new_entries is required');
@@ -105,7 +103,7 @@ function addEntries(seed: Seed, me: SeedCustomer, body: Json): StandInReply {
       receiver_name: raw.receiver_name,
       sender: raw.sender,
       source_type: 'zentavo',
-      zentavo_transaction_id: `zt-run-${nextId++}`,
+      zentavo_transaction_id: `zt-run-${(seed.data.expenseNextId = ((seed.data.expenseNextId as number | undefined) ?? 0) + 1)}`,
     });
   }
   return { body: { success: true } };

@@ -199,6 +199,8 @@ export const appRoutes: Record<string, RouteComponent> = {
     'YourFavsPage',
     'YourRecentActivityPage',
   ]),
+  // personal expense manager (its expenses page hosts split bills as the second tab)
+  ...lazyScreens(() => import('./expenses/screens'), ['ExpensesPage', 'SmsScreen', 'FootprintsScreen', 'AddTransactionPage', 'EditPage', 'PersonalExpenseFilter']),
   // rewards and vouchers
   ...lazyScreens(() => import('./reve_vuviv/screens'), [
     'ReveVuvivLandingPage',
@@ -232,6 +234,7 @@ export const addressRoutes: ReadonlySet<string> = new Set([
   'MyReferralPage',
   'PartnerProfilePage',
   'Support',
+  'FootprintsScreen',
 ]);
 
 /**
