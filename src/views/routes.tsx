@@ -189,7 +189,7 @@ export const appRoutes: Record<string, RouteComponent> = {
     'FinancialWellnessInsights',
     'ScoreBreakdownPage',
   ]),
-  // split bills (its own route until the expenses tab hosts it)
+  // split bills (its home is also the second tab of the expenses page)
   ...lazyScreens(() => import('./split_bills/screens'), [
     'SplitBills',
     'CreateGroupPage',

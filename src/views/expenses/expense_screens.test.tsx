@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as navigation from '../../core/navigation/navigation';
 import { AppMeta } from '../../core/values/app_meta';
@@ -6,6 +7,7 @@ import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { renderWithStore } from '../home/home_test_support';
 import { EditPage } from './edit_page';
+import { ExpensesPage } from './expenses_page';
 import { editInputsOf } from './expense_rules';
 import { PersonalExpenseFilter } from './personal_expense_filter';
 import { PersonalExpensesScreen } from './personal_expenses_screen';
@@ -52,6 +54,23 @@ describe('the SMS consent', () => {
     expect(types()).toEqual([]);
   });
 
+  test('a permission granted in the settings shows the usual texts when the app comes back', async () => {
+    const channel = recordingPlatform().smsChannel;
+    let status: 'denied' | 'granted' = 'denied';
+    channel.answer('smsPermissionStatus', async () => status);
+    renderWithStore(<SmsScreen />);
+    await flush();
+    expect(screen.getByText('Kindly turn on your SMS permission')).toBeTruthy();
+    // the screen's own listener: the last one added (AppState is a mock under jest)
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (s: AppStateStatus) => void;
+    status = 'granted';
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    await flush();
+    expect(screen.getByText('Take control of your spending habits with ease')).toBeTruthy();
+    expect(screen.getByTestId('button:Agree & Enable Zuvod-E-Zovuz')).toBeTruthy();
+  });
+
   test('"Enable Later" closes the screen without dispatching', async () => {
     const { types } = renderWithStore(<SmsScreen />);
     await flush();
@@ -79,6 +98,16 @@ describe('the overview', () => {
     expect(screen.getAllByText('₹ 0.00').length).toBeGreaterThan(0);
     expect(screen.queryByText('Your Transactions')).toBeNull();
     expect(screen.queryByTestId('feedback-card')).toBeNull();
+  });
+});
+
+describe('the expenses page', () => {
+  test.each([
+    ['no index opens the personal tab', undefined, 'Personal Expenses'],
+    ['index 1 opens split bills', 1, 'Split bills'],
+  ])('%s', (_, index, selected) => {
+    renderWithStore(<ExpensesPage index={index} />, { currentUser: AppUser.decode({ uid: 'u' }) });
+    for (const tab of ['Personal Expenses', 'Split bills']) expect(screen.getByTestId(`expenses-tab:${tab}`).props.accessibilityState).toEqual({ selected: tab === selected });
   });
 });
 
