@@ -8,6 +8,9 @@ import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { renderWithStore } from '../home/home_test_support';
 import { EditPage } from './edit_page';
 import { ExpensesPage } from './expenses_page';
+import { AddTransactionPage } from './add_transaction_page';
+import { GraphTile } from './expense_tiles';
+import { CategoryTransactionDropDown, ChooseDropDown } from './transaction_drop_downs';
 import { editInputsOf } from './expense_rules';
 import { PersonalExpenseFilter } from './personal_expense_filter';
 import { PersonalExpensesScreen } from './personal_expenses_screen';
@@ -165,5 +168,49 @@ describe('the feedback sheet', () => {
     renderWithStore(<RatingBtmSheet initialRating="0" onClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('thumb:1'));
     expect(screen.getByText('Let us know what we can do better.')).toBeTruthy();
+  });
+});
+
+describe('the add page and its pickers', () => {
+  test('at opening only the type ("Expense") and the category show, and "Done" does nothing', () => {
+    const { dispatched } = renderWithStore(<AddTransactionPage />, { currentUser: AppUser.decode({ uid: 'u' }) });
+    expect(screen.getByTestId('field:Transaction type')).toBeTruthy();
+    expect(screen.getByTestId('field:What is it about?')).toBeTruthy();
+    for (const hidden of ['field:How much is it ?', 'field:Payment method', 'field:Transaction Date', 'field:To whom you have sent/received from']) expect(screen.queryByTestId(hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('button:Done'));
+    expect(payloads(dispatched, 'AddTransaction')).toEqual([]);
+  });
+
+  test.each([
+    ['an expense offers the ten categories in order', false, ['Food & Alcohol', 'Travel', 'Groceries', 'Medical', 'Online Shopping', 'Insurance', 'Investment', 'Entertainment', 'Emi Repayment', 'Others']],
+    ['an income offers only "Non Banking"', true, ['Non Banking']],
+  ])('%s', (_, income, names) => {
+    renderWithStore(<CategoryTransactionDropDown title="Choose Category" income={income} onSelect={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.getAllByTestId(/^category:/).map((e) => e.props.testID)).toEqual(names.map((n) => `category:${n}`));
+  });
+
+  test('a choice marks, hands over and closes', () => {
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    renderWithStore(<ChooseDropDown title="Type" options={['Income', 'Expense']} value="Expense" onSelect={onSelect} onClose={onClose} />);
+    expect(screen.getByText('Select Type')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option:Income'));
+    expect(onSelect).toHaveBeenCalledWith('Income');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the share graph', () => {
+  test('three rings are concentric around (92, 92) with radii 20, 44 and 68; a ring of 0 draws only its labels', () => {
+    const arcs = [0, 1, 2].map((i) => {
+      const { toJSON, unmount } = renderWithStore(<GraphTile color="#000" index={i} count={3} percentage={100} category="Travel" />);
+      const text = JSON.stringify(toJSON());
+      unmount();
+      return /"d":"M ([\d.]+) ([\d.]+) A ([\d.]+)/.exec(text)?.slice(1, 4).map(Number);
+    });
+    expect(arcs).toEqual([[92, 112, 20], [92, 136, 44], [92, 160, 68]]);
+    renderWithStore(<GraphTile color="#000" index={0} count={1} percentage={0} category="Others" />);
+    expect(screen.getByText('0 %')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('"d":');
   });
 });
