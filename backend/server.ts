@@ -18,7 +18,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface StandInRequest {
   method: Method;
-  /** Path below the API base, e.g. "/customers/otp". */
+  /** Path below the API base, e.g. "/customers/otp" (a host path of `addHostPath` as it stands). */
   path: string;
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
@@ -65,8 +65,27 @@ interface Route {
 
 export class RouteTable {
   private readonly routes: Route[] = [];
+  private readonly hostRoutes: Route[] = [];
+
+  /**
+   * A path of another host that the stand-in answers on this port, at the root rather than
+   * under the API base (the expense-analysis host); these come before the static files.
+   */
+  addHostPath(method: Method, pattern: string, handler: Handler): this {
+    this.hostRoutes.push(this.route(method, pattern, handler));
+    return this;
+  }
+
+  matchHostPath(method: string, pathname: string): { route: Route; params: Record<string, string> } | undefined {
+    return matchIn(this.hostRoutes, method, pathname);
+  }
 
   add(method: Method, pattern: string, handler: Handler): this {
+    this.routes.push(this.route(method, pattern, handler));
+    return this;
+  }
+
+  private route(method: Method, pattern: string, handler: Handler): Route {
     const keys: string[] = [];
     const source = pattern
       .split('/')
@@ -78,21 +97,24 @@ export class RouteTable {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern, regex: new RegExp(`^${source}/?$`), keys, handler });
-    return this;
+    return { method, pattern, regex: new RegExp(`^${source}/?$`), keys, handler };
   }
 
   match(method: string, pathname: string): { route: Route; params: Record<string, string> } | undefined {
-    for (const route of this.routes) {
-      if (route.method !== method) continue;
-      const m = route.regex.exec(pathname);
-      if (!m) continue;
-      const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
-      return { route, params };
-    }
-    return undefined;
+    return matchIn(this.routes, method, pathname);
   }
+}
+
+function matchIn(routes: readonly Route[], method: string, pathname: string): { route: Route; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const m = route.regex.exec(pathname);
+    if (!m) continue;
+    const params: Record<string, string> = {};
+    route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    return { route, params };
+  }
+  return undefined;
 }
 
 export const API_BASE = '/api/v1';
@@ -228,13 +250,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
 
-      if (!url.pathname.startsWith(API_BASE)) {
+      const hostPath = routes.matchHostPath(method, url.pathname);
+      if (!hostPath && !url.pathname.startsWith(API_BASE)) {
         if (options.staticDir) serveStatic(res, url.pathname);
         else send(res, { status: 404, body: { status: 404, error: 'Not Found', messages: [] } });
         return;
       }
 
-      const apiPath = url.pathname.slice(API_BASE.length) || '/';
+      const apiPath = hostPath ? url.pathname : url.pathname.slice(API_BASE.length) || '/';
       const body = parseJson(raw, req.headers['content-type']);
       requests.push({ method, path: apiPath, query: url.search, body: body ?? multipartParts(raw, req.headers['content-type']), headers: req.headers });
       if (options.log) console.log(`${method} ${apiPath}`);
@@ -251,7 +274,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
       }
 
-      const found = routes.match(method, apiPath);
+      const found = hostPath ?? routes.match(method, apiPath);
       if (!found) {
         send(res, { status: 404, body: { status: 404, error: 'Not Found', messages: [`No route for ${method} ${apiPath}`] } });
         return;

@@ -11,9 +11,10 @@ export const PHONE = { width: 412, height: 915 };
 
 let browser: Browser | undefined;
 
-export async function openApp(path = '/'): Promise<Page> {
+/** `timezoneId`: the device's time zone (the machine's when absent). */
+export async function openApp(path = '/', { timezoneId }: { timezoneId?: string } = {}): Promise<Page> {
   browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true, timezoneId });
   const page = await context.newPage();
   await page.goto(APP_URL + path);
   return page;

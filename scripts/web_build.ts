@@ -26,6 +26,8 @@ export function deferCommonChunk(outDir: string): number {
   return changed;
 }
 
+import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
+
 export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
   const started = Date.now();
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -54,7 +56,7 @@ export function localEnv(port: number): Record<string, string> {
     HOST: host,
     EXPENSE_SCHEME: 'http',
     EXPENSE_HOST: host,
-    EXPENSE_TOKEN: 'local-expense-token',
+    EXPENSE_TOKEN: STAND_IN_EXPENSE_TOKEN,
     ZAGGLE_SCHEME: 'http',
     ZAGGLE_HOST: host,
     ENVIRONMENT: 'local',

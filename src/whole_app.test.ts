@@ -47,11 +47,6 @@ const pendingFeatureWork: readonly Pending[] = [
   { kind: 'route', name: 'PurchaseOrderInProgress', waitsFor: 'issue 16' },
   { kind: 'route', name: 'MFOrders', waitsFor: 'issue 16' },
   { kind: 'route', name: 'ProfileCompleted', waitsFor: 'issue 16' },
-  // the expense manager and the expenses tab
-  { kind: 'route', name: 'ExpensesPage', waitsFor: 'issue 28' },
-  { kind: 'route', name: 'FootprintsScreen', waitsFor: 'issue 28' },
-  { kind: 'route', name: 'SmsScreen', waitsFor: 'issue 28' },
-  { kind: 'middleware', name: 'ExpenseManagerMiddleware', entries: 5, waitsFor: 'issue 28' },
 ];
 
 const pending = (kind: Pending['kind']) => new Set(pendingFeatureWork.filter((p) => p.kind === kind).map((p) => p.name));
@@ -276,7 +271,10 @@ describe('the whole app', () => {
     const unanswered = [...new Set(real.map((c) => `${c.method} ${c.host === 'expense' ? '(expense host) ' : ''}${c.path}`))].filter((key) => {
       if (waiting.has(key)) return false;
       const [method, ...rest] = key.split(' ');
-      return table.match(method, rest[rest.length - 1]) === undefined;
+      const pathname = rest[rest.length - 1];
+      // The expense-analysis host's paths are answered at the root of the stand-in's port.
+      const answered = rest.length > 1 ? table.matchHostPath(method, pathname) : table.match(method, pathname);
+      return answered === undefined;
     });
     expect(real.length).toBeGreaterThan(200);
     expect(unanswered).toEqual([]);

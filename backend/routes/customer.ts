@@ -10,6 +10,7 @@ import meta from '../fixtures/customer_meta.json';
 import type { RouteTable } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import { refusal, signedIn, withAuth } from './auth';
+import { expenseProfileRead } from './expense_manager';
 
 const BASE = '/user_management/customer';
 /** Points a referral code earns in the stand-in. */
@@ -59,6 +60,7 @@ function unlink(c: SeedCustomer): void {
 export function registerCustomerRoutes(routes: RouteTable): void {
   routes.add('GET', `${BASE}/profile`, (req, seed) => {
     const me = signedIn(req, seed);
+    if (me) expenseProfileRead(me);
     return me ? { body: { customer: me.customer } } : refusal(401, 'You need to sign in or sign up before continuing.');
   });
 

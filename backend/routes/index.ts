@@ -2,6 +2,7 @@ import type { RouteTable } from '../server';
 
 import { registerAuthRoutes } from './auth';
 import { registerCustomerRoutes } from './customer';
+import { registerExpenseManagerRoutes } from './expense_manager';
 import { registerGoalRoutes } from './goals';
 import { registerFinancialAssessmentRoutes } from './financial_assessment';
 import { registerHealthRoutes } from './health';
@@ -34,4 +35,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerMfOnboardingRoutes(routes);
   registerSplitBillRoutes(routes);
   registerWillServiceRoutes(routes);
+  registerExpenseManagerRoutes(routes);
 }

@@ -39,6 +39,7 @@ import { SplitBillsService } from './services/split_bills/split_bills_service';
 import { WillServiceService } from './services/will_service/will_service_service';
 import { ReveVuvivService } from './services/reve_vuviv/reve_vuviv_service';
 import { SurveyQuestionService } from './services/survey_question/survey_question_service';
+import { ExpenseManagerService } from './services/expense_manager/expense_manager_service';
 
 /**
  * The service classes, in the repository's order. A feature adds its class in its
@@ -54,7 +55,7 @@ export const SERVICE_CLASSES: readonly ServiceClass[] = [
   CareerGuideService,
   WillServiceService,
   SurveyQuestionService,
-  // ExpenseManagerService,
+  ExpenseManagerService,
   GoalsService,
   SplitBillsService,
   ReveVuvivService,

@@ -63,6 +63,8 @@ import { ReveVuvivService } from '../data/services/reve_vuviv/reve_vuviv_service
 import { ReveVuvivMiddleware } from './reve_vuviv/reve_vuviv_middleware';
 import { SurveyQuestionService } from '../data/services/survey_question/survey_question_service';
 import { SurveyQuestionMiddleware } from './survey_question/survey_question_middleware';
+import { ExpenseManagerService } from '../data/services/expense_manager/expense_manager_service';
+import { ExpenseManagerMiddleware } from './expense_manager/expense_manager_middleware';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -81,7 +83,7 @@ export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
   (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
   (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
-  // (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
+  (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
   (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
   (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
   (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),

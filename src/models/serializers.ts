@@ -30,7 +30,7 @@ import { ZaggleCategories } from './coin_heist/zaggle_categories';
 import { ZaggleImage } from './coin_heist/zaggle_image';
 import { ZaggleProduct } from './coin_heist/zaggle_product';
 import { ContactInfo } from './contact_info';
-import { ExpenseAnalyser } from './expense_manager/expense_analyser';
+import { ExpenseAnalyser, MonthData, MonthlyTransaction, ProcessedExpenseJson } from './expense_manager/expense_analyser';
 import { FamilyDetail } from './family_detail';
 import { FinancialAssessmentCategory } from './financial_assessment/financial_assessment_category';
 import { FinancialAssessmentProgress } from './financial_assessment/financial_assessment_progress';
@@ -232,7 +232,9 @@ const codecs: readonly AnyCodec[] = [
   MaxSpent,
   Message,
   MetaValue,
+  MonthData,
   MonthlySIPData,
+  MonthlyTransaction,
   MutualFundCategory,
   MutualFundDetail,
   NavData,
@@ -259,6 +261,7 @@ const codecs: readonly AnyCodec[] = [
   PopularFund,
   Positives,
   Principal,
+  ProcessedExpenseJson,
   Product,
   ProductRequestChatMessage,
   ProductType,

@@ -227,7 +227,7 @@ export const appRoutes: Record<string, RouteComponent> = {
     'FinancialWellnessInsights',
     'ScoreBreakdownPage',
   ]),
-  // split bills (its own route until the expenses tab hosts it)
+  // split bills (its home is also the second tab of the expenses page)
   ...lazyScreens(() => import('./split_bills/screens'), [
     'SplitBills',
     'CreateGroupPage',
@@ -237,6 +237,8 @@ export const appRoutes: Record<string, RouteComponent> = {
     'YourFavsPage',
     'YourRecentActivityPage',
   ]),
+  // personal expense manager (its expenses page hosts split bills as the second tab)
+  ...lazyScreens(() => import('./expenses/screens'), ['ExpensesPage', 'SmsScreen', 'FootprintsScreen', 'AddTransactionPage', 'EditPage', 'PersonalExpenseFilter']),
   // rewards and vouchers
   ...lazyScreens(() => import('./reve_vuviv/screens'), [
     'ReveVuvivLandingPage',
@@ -270,6 +272,7 @@ export const addressRoutes: ReadonlySet<string> = new Set([
   'MyReferralPage',
   'PartnerProfilePage',
   'Support',
+  'FootprintsScreen',
 ]);
 
 /**

@@ -17,7 +17,8 @@ export interface ProfileModel {
   readonly getCustomerECard: (prepareOnly: boolean) => void;
   readonly currentUser?: AppUser;
   readonly isLoading: boolean;
-  readonly enableSmsSync: () => void;
+  /** Answers once the permission step and the analyser's start are over. */
+  readonly enableSmsSync: () => Promise<void>;
   /** Synchronises the phone book (its permission must already be granted) and opens `page`. */
   readonly enableContactsSync: (page: RouteTarget | undefined, popCurrent: boolean) => void;
   readonly getDetails: () => void;
@@ -41,7 +42,9 @@ export const ProfileModel = {
       getCustomerECard: (prepareOnly) => send(GetCustomerECard({ prepareOnly })),
       currentUser: state.currentUser,
       isLoading: state.isLoading ?? false,
-      enableSmsSync: () => send(EnableSmsSync()),
+      enableSmsSync: async () => {
+        await store.dispatch(EnableSmsSync());
+      },
       enableContactsSync: (page, popCurrent) => send(EnableContactsSync({ page, popCurrent })),
       getDetails: () => send(GetDetails()),
     });

@@ -69,3 +69,14 @@ describe('redaction of one-time codes', () => {
     expect(redactText(JSON.stringify(body))).not.toMatch(/\d{4}/);
   });
 });
+
+describe('redaction of the SMS expense analysis', () => {
+  const report = { device_id: 'dev-1', processed_expense_json: { by_month: [{ monthly_transactions: [{ amount: -250, receiver_name: 'Dr Rao Clinic' }] }] } };
+  test.each([
+    ['a customer record', () => redact({ customer: { uid: 'u', customer_info: { expense_analyzer_report: report } } }), { customer: { uid: 'u', customer_info: { expense_analyzer_report: MASK } } }],
+    ['a reply text', () => JSON.parse(redactText(JSON.stringify({ customer_info: { expense_analyzer_report: report } }))), { customer_info: { expense_analyzer_report: MASK } }],
+    ['the analyser start with its secret', () => redact({ digiTapClientId: 'id', digiTapClientSecret: 's3cr3t' }), { digiTapClientId: 'id', digiTapClientSecret: MASK }],
+  ])('%s carries no analysis and no analyser secret', (_label, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});

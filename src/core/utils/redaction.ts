@@ -1,7 +1,8 @@
 /**
  * One redaction step for everything that leaves the device in a diagnostic report:
  * values under keys that name a secret (OTP, password, PAN, Aadhaar, account
- * numbers, tokens (the gateway's order token too), voucher codes and pins, the credit-bureau report with its names, birth dates and e-mails) or the
+ * numbers, tokens (the gateway's order token too), voucher codes and pins, the credit-bureau report with its names, birth dates and e-mails,
+ * the SMS expense analysis with its counterparties) or the
  * customer's contact and birth data (mobile and phone numbers, e-mail, date of birth) are masked, in parsed
  * JSON and in raw text alike, and so is the phone book.
  */
@@ -16,7 +17,7 @@ const SECRET_WORDS = new Set(['otp', 'password', 'passwd', 'pwd', 'pan', 'aadhaa
  */
 const PERSONAL = /^(orderdetails|fullname|dob|dateofbirth|birthdate|institutionname|classname|updatetext|contacts)$/;
 const ACCOUNT_NUMBER_WORDS = new Set(['number', 'no', 'num']);
-const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress|cftoken|phonenumber|couponcode|pin|voucherpin)$/;
+const JOINED = /^(accountnumber|accountno|accno|acno|pannumber|pancard|aadhaarnumber|aadharnumber|accesstoken|refreshtoken|newpassword|oldpassword|bankaccountnumber|bureaureport|mobilenumber|mobileno|email|emailid|emailaddress|cftoken|phonenumber|couponcode|pin|voucherpin|expenseanalyzerreport|processedexpensejson)$/;
 /** The will's numbers: accounts, demat and DP ids, folios, lockers, unique ids and policies. */
 const WILL_NUMBERS = /^(acctnumber|dematacctnumber|dematnumber|acctfolionumber|accountfolionumber|folionumber|foliono|lockernos|lockernumber|lockerno|dpid|uniqueidnos|uniqueidnumber|policynumber|policyno)$/;
 /** Inside a beneficiary, names are personal data too. */

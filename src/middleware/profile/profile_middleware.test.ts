@@ -4,6 +4,7 @@ import { startStandIn, type StandIn } from '../../../backend/server';
 import { EnableContactsSync, EnableSmsSync, GetCustomerECard, GetDetails } from '../../actions/profile/profile_actions';
 import { GetContacts } from '../../actions/split_bills/split_bills_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
+import { Logger } from '../../core/utils/logger';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { recordingUis, signedInStore, typesOf } from '../customer/customer_test_kit';
 import { contactsBody, smsWaitSettings } from './profile_middleware';
@@ -151,6 +152,18 @@ describe('SMS expense analysis', () => {
     await settle();
     expect(recordingPlatform().smsAnalyser.callsTo('initDigiTapExpenseAnalyser')[0][0]).toMatchObject({ userId: 'a5f1c2d4-0001' });
     expect(ui.calls).toEqual([]);
+  });
+
+  test('the start is over when the action is, and the analyser\'s answer and secret stay out of the log', async () => {
+    recordingPlatform().smsChannel.setPermission(true);
+    recordingPlatform().smsAnalyser.answer('initDigiTapExpenseAnalyser', async () => ({ spent: 'Dr Rao Clinic 1200' }));
+    const lines: string[] = [];
+    const spy = jest.spyOn(Logger, 'debug').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join('')));
+    const h = await signedInStore(server, ASHA);
+    await h.store.dispatch(EnableSmsSync());
+    expect(recordingPlatform().smsAnalyser.callsTo('initDigiTapExpenseAnalyser')).toHaveLength(1);
+    spy.mockRestore();
+    expect(lines.join('\n')).not.toMatch(/Dr Rao|spent|object Object/);
   });
 
   describe('the wait for the report', () => {

@@ -194,9 +194,12 @@ export class ProfileMiddleware {
 
   // ---------------------------------------------------------------- SMS expense analysis
 
-  /** Asks for the SMS permission and starts the analyser; the action goes on at once. */
+  /**
+   * Asks for the SMS permission and starts the analyser; the action goes on once the analyser
+   * has been asked to start, so a caller that waits can start the wait for the report after it.
+   */
   async enableSmsSync(store: HandlerStore, action: UnknownAction, next: Next): Promise<void> {
-    void this.smsPermissionStep(store);
+    await this.smsPermissionStep(store);
     next(action);
   }
 
@@ -211,22 +214,23 @@ export class ProfileMiddleware {
       sessionUi().globalErrorAlert(store.getState(), SMS_PERMISSION_TEXT);
       return;
     }
-    void this.startAnalyser(store.getState().currentUser?.uid ?? null);
+    await this.startAnalyser(store.getState().currentUser?.uid ?? null);
   }
 
+  /** The analyser's answer is the customer's analysis: only whether it started is logged, never the answer itself. */
   private async startAnalyser(userId: string | null): Promise<void> {
-    let value: unknown = null;
+    let started = false;
     try {
-      const result = await platform.smsAnalyser.initDigiTapExpenseAnalyser({
+      await platform.smsAnalyser.initDigiTapExpenseAnalyser({
         digiTapClientId: AppConstants.digiTapClientId,
         digiTapClientSecret: AppConstants.digiTapClientSecret,
         userId,
       });
-      value = `initDigiTapExpenseAnalyser level at ${String(result)} % .`;
+      started = true;
     } catch (e) {
-      Logger.debug(failureText(e));
+      Logger.debug('----initExpense analyser failed ----- ', e instanceof Error ? e.name : 'unknown');
     }
-    Logger.debug('----initExpense analyser - Sync - value ----- ', String(value));
+    Logger.debug('----initExpense analyser - Sync - started ----- ', String(started));
   }
 
   /**

@@ -7,7 +7,7 @@ export const AppUserCustomerInfo = defineRecord('AppUserCustomerInfo', {
   // A report that fails to read is left out rather than failing the whole customer record
   // (which would sign the customer out at every start); the report's own codecs stay strict.
   bureauReport: field.record('bureau_report', CibilDerivedData).orAbsent(),
-  // the key is spelt with "z", the field with "s"
-  expenseAnalyserReport: field.record('expense_analyzer_report', ExpenseAnalyser),
+  // the key is spelt with "z", the field with "s"; like the bureau report, one that fails to read is left out
+  expenseAnalyserReport: field.record('expense_analyzer_report', ExpenseAnalyser).orAbsent(),
 });
 export type AppUserCustomerInfo = RecordType<typeof AppUserCustomerInfo>;

@@ -4,5 +4,5 @@ import { DefaultSmsChannel, type SmsChannel } from './sms_channel';
 export type RecordingSmsChannel = Recording<SmsChannel, DefaultSmsChannel>;
 
 export function createRecordingSmsChannel(): RecordingSmsChannel {
-  return recording<SmsChannel, DefaultSmsChannel>(new DefaultSmsChannel(), ['requestSmsPermission', 'receiveBroadcastStream']);
+  return recording<SmsChannel, DefaultSmsChannel>(new DefaultSmsChannel(), ['requestSmsPermission', 'smsPermissionStatus', 'openAppSettings', 'receiveBroadcastStream']);
 }

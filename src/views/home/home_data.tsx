@@ -51,7 +51,8 @@ export function NotTotalBalance({ index, amounts }: { index: number; amounts: re
   );
 }
 
-function ExpenseCarousel({ user }: { user: ExpenseReportHolder | undefined }) {
+/** The ten slides of the month; a tap on a slide runs `onSlideTap` (none: the slides are not buttons). */
+export function ExpenseCarousel({ user, onSlideTap }: { user: ExpenseReportHolder | undefined; onSlideTap?: () => void }) {
   const figures = expenseFigures(user);
   const amounts = slideAmounts(figures);
   const expense = [`₹ ${figures.expense}`];
@@ -65,7 +66,8 @@ function ExpenseCarousel({ user }: { user: ExpenseReportHolder | undefined }) {
       renderItem={(i) => (
         <Pressable
           testID={`expense-slide-tap-${i}`}
-          onPress={() => pushNavBar({ index: 2 })}
+          onPress={onSlideTap}
+          disabled={onSlideTap === undefined}
           style={[styles.slide, { backgroundColor: argb(sliderColors[i]) }]}
         >
           {sliderText[i] === 'Total Balance' ? (
@@ -90,7 +92,7 @@ export const HomeData = {
   sliderImages,
   /** The ten slides of the month's money flows, from the customer's synchronised expense report. */
   expenseCarousel(_context: unknown, customerModel: CustomerModel) {
-    return <ExpenseCarousel user={customerModel.currentUser as ExpenseReportHolder | undefined} />;
+    return <ExpenseCarousel user={customerModel.currentUser as ExpenseReportHolder | undefined} onSlideTap={() => pushNavBar({ index: 2 })} />;
   },
 };
 

@@ -110,8 +110,7 @@ export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpF
       case 1:
         return <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />;
       case 2:
-        // Split bills shows on its own until the expenses page lands to host it as its second tab.
-        if (expenseIndex === 1 && !appRoutes.ExpensesPage) return <FeatureEntry route="SplitBills" title="Split bills" />;
+        // The expenses page: the personal expense manager, and split bills as its second tab.
         return <FeatureEntry route="ExpensesPage" title="Zuvod-E-Zovuz" params={{ index: expenseIndex }} />;
       case 3:
         return fallback ? (
