@@ -147,11 +147,14 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
   routes.add('POST', SIPS, authed((req, data, me) => {
     if (!mayOrder(me)) return refusal(422, NECESSARY_STEPS);
     const body = (req.body as { sip?: Json } | undefined)?.sip;
-    if (!body || typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(422, 'Amount is invalid');
+    // The app sends the instalment as decimal text ("5000", "500.0"); a number is taken too.
+    const amount = typeof body?.amount === 'string' && /^\d+(\.\d+)?$/.test(body.amount) ? Number(body.amount) : body?.amount;
+    if (!body || typeof amount !== 'number' || !(amount > 0)) return refusal(422, 'Amount is invalid');
+    if (typeof body.mandate_id !== 'string' || body.mandate_id === '') return refusal(422, 'Mandate is required');
     const sip: Sip = {
       id: data.nextId++,
       status: 'active',
-      amount: body.amount,
+      amount,
       name: body.name,
       amc_id: body.amc_id,
       fund_isin: body.fund_isin,

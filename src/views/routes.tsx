@@ -96,6 +96,22 @@ export const appRoutes: Record<string, RouteComponent> = {
     'HoldingAnalysis',
     'PortfolioAnalysis',
   ]),
+  // mutual-fund orders: lump sum and payment, SIP and AutoPay, the order lists and detail
+  ...lazyScreens(() => import('./mutual_funds/orders/screens'), [
+    'LumpsumAmount',
+    'ChosePayment',
+    'PaymentBrowser',
+    'SipAmount',
+    'ChosePaymentSIP',
+    'EnableAutoPay',
+    'AutoPaySuccess',
+    'AutoPayFailed',
+    'ProfileCompleted',
+    'MFOrders',
+    'AllOrders',
+    'PurchaseOrderInProgress',
+    'NavApplicabilityBrowser',
+  ]),
   // mutual-fund KYC, bank and nominee screens
   ...lazyScreens(() => import('./mutual_funds/kyc/screens'), [
     'KycStatus',

@@ -64,7 +64,7 @@ export const NECESSARY_STEPS = 'Necessary steps are not completed yet';
  * Tests replace `open` to drive the stand-in's gateway page.
  */
 export const mfPaymentPage = {
-  open: (request: WebViewRequest): Promise<WebViewOutcome> => openWebViewForResult(request),
+  open: (request: WebViewRequest): Promise<WebViewOutcome> => openWebViewForResult(request, 'PaymentBrowser'),
   returnUrl: (backEnd: ApiConfig): string => `${backEnd.toString()}/mutual_fund_management/payment/return`,
 };
 

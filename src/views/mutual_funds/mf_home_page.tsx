@@ -9,6 +9,7 @@ import { BLUE, styles as mf } from './mf_widgets';
 import { MFDashboard } from './mf_dashboard';
 import { MFExplore } from './mf_explore';
 import { MFWatchList } from './mf_watch_list';
+import { MFOrders } from './orders/mf_orders';
 
 export const MF_HOME_TABS = ['Explore', 'Dashboard', 'Orders', 'SIPs', 'Watchlist', 'My Profile'] as const;
 
@@ -28,9 +29,9 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
     switch (tab) {
       case 1:
         return <MFDashboard />;
-      // the order tabs and the profile tab belong to the order and onboarding screens
+      // the SIPs and profile tabs belong to the SIP and onboarding screens
       case 2:
-        return <FeatureEntry route="MFOrders" title="Orders" />;
+        return <MFOrders />;
       case 3:
         return <FeatureEntry route="MFSIPs" title="SIPs" />;
       case 4:
