@@ -36,6 +36,10 @@ async function callsUntil(found: (calls: Call[]) => boolean): Promise<Call[]> {
 const named = (calls: Call[], method: string, path: string | RegExp) =>
   calls.filter((c) => c.method === method && (typeof path === 'string' ? c.path.endsWith(path) : path.test(c.path)));
 
+/** The order code requests (the sign-in code goes to the same path without the order flag). */
+const orderCodes = (calls: Call[]) =>
+  named(calls, 'POST', '/user_management/customer/send_otp').filter((c) => (c.body as { customer?: { mutual_fund_transaction?: boolean } }).customer?.mutual_fund_transaction === true);
+
 async function toFund(page: Page): Promise<void> {
   await page.getByTestId(`fund-card:${BLUECHIP}`).first().click({ timeout: START });
   await screen(page, 'FundDetailPage');
@@ -43,7 +47,9 @@ async function toFund(page: Page): Promise<void> {
 
 async function signedInOnFundHome(): Promise<Page> {
   const page = await openApp();
-  await page.clock.setFixedTime(TODAY);
+  // The clock starts on the fixed day and runs on from there, so that animations still move.
+  await page.clock.install({ time: TODAY });
+  await page.reload();
   await signIn(page, INVESTOR.mobile, INVESTOR.otp, START);
   await page.getByTestId('MutualFundsBanner-picture').click({ timeout: START });
   await screen(page, 'MFHomePage');
@@ -78,6 +84,8 @@ test('a lump sum through the pad, the order code and the gateway ends "Payment S
   await screen(page, 'PaymentBrowser');
   await gateway(page).getByText('Pay', { exact: true }).click({ timeout: START });
   await visible(page, 'Payment Successful');
+  await visible(page, 'Linked Bank : HDFC Bank');
+  await visible(page, '(xxxxxxxxxxxx5678)');
   await screen(page, 'MFOrders');
   await screenshot(page, 'mf_orders_paid');
 
@@ -89,9 +97,7 @@ test('a lump sum through the pad, the order code and the gateway ends "Payment S
   assert.equal(verify.length, 1);
   assert.match(verify[0].query, /otp=4444/);
   assert.equal(named(calls, 'GET', /\/orders\/lumpsum\/\d+\/payment\/NETBANKING$/).length, 1);
-  assert.deepEqual(named(calls, 'POST', '/user_management/customer/send_otp')[0]?.body, {
-    customer: { mobile: INVESTOR.mobile, expiry_time: 1, mutual_fund_transaction: true },
-  });
+  assert.deepEqual(orderCodes(calls).map((c) => c.body), [{ customer: { mobile: INVESTOR.mobile, expiry_time: 1, mutual_fund_transaction: true } }]);
 
   // The sheet's "Done" reloads the orders; the new order is listed in the tab as in progress.
   await tap(page, 'button:Done');
@@ -120,7 +126,7 @@ test('back from the order code reuses the order; leaving the gateway is "Transac
 
   const calls = await backend.requests();
   assert.equal(named(calls, 'POST', `${MF}/orders/lumpsum`).length, 1, 'one order for both confirms');
-  assert.equal(named(calls, 'POST', '/user_management/customer/send_otp').length, 2, 'a new code for the same order');
+  assert.equal(orderCodes(calls).length, 2, 'a new code for the same order');
   assert.equal(named(calls, 'PUT', /\/orders\/lumpsum\/\d+\/update$/).length, 0, 'a cancelled payment is not reported as paid');
 });
 
@@ -162,7 +168,8 @@ test('a SIP without a mandate sets up AutoPay, takes its day and end month and t
   await tap(page, 'choose:SIP Date');
   await screen(page, 'SIPSelectDate');
   await tap(page, 'day:5');
-  await visible(page, 'Next SIP installment on 5th August');
+  // The 5th is already past on the 31st: the first instalment falls in the month after next.
+  await visible(page, 'Next SIP installment on 5th September');
   await tap(page, 'button:Update');
   await visible(page, '5th of every month');
   await tap(page, 'choose:SIP End Date');
@@ -186,8 +193,8 @@ test('a SIP without a mandate sets up AutoPay, takes its day and end month and t
   await enterCode(page);
   await visible(page, 'Payment Successful');
   await screen(page, 'MFHomePage');
-  // The SIPs tab is another screen's; this branch may still show its placeholder.
-  assert.equal(await page.getByTestId('mf-tab:SIPs').last().getAttribute('aria-selected'), 'true');
+  // The SIPs tab's page is another screen's; this branch may still show its placeholder.
+  await page.locator('[data-testid="feature-entry-MFSIPs"], [data-testid="MFSIPs"], [data-testid="MFSip"]').last().waitFor({ timeout: 15_000 });
   await screenshot(page, 'mf_orders_sip_done');
 
   const calls = await callsUntil((c) => named(c, 'POST', `${MF}/orders/sip`).length > 0);

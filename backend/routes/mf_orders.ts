@@ -81,6 +81,8 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
       reference_id: `REF${data.nextId}`,
       otp_verified: false,
       bank_account: fixture.bank_account,
+      // The paying account as chosen in the app, reported back with the payment.
+      paying_account_id: body.bank_account_id ?? null,
       order_details: { state: 'pending', amount: body.amount },
     };
     data.orders.unshift(order);
@@ -112,7 +114,8 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
     if (!order) return refusal(404, 'Order not found');
     const status = data.payments.get(order.id) ?? 'pending';
     order.order_details.state = status === 'success' ? 'submitted' : status === 'failed' ? 'failed' : 'pending';
-    const details = { payment_type: order.payment_method, status, amount: order.amount, created_at: '2024-05-01T10:00:00+05:30', from_bank_account_id: 501 };
+    const paying = Number(order.paying_account_id ?? 501);
+    const details = { payment_type: order.payment_method, status, amount: order.amount, created_at: '2024-05-01T10:00:00+05:30', from_bank_account_id: paying };
     return { body: { mf_payment: { id: order.id, details, mutual_fund_order: order } } };
   }));
   routes.add('POST', `${LUMPSUM}/:id/retry`, authed((req, data) => {

@@ -1,6 +1,6 @@
 /** "Make Payment": the verified account and the method of a lump sum, from where it may also be placed. */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_model';
 import { pop } from '../../../core/navigation/navigation';
@@ -9,13 +9,11 @@ import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { NeedHelp } from '../../../global_widgets/need_help';
 import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
-import { getBankIcon } from '../kyc/kyc_rules';
 import { useFundsModel } from '../kyc/use_kyc_models';
 import { amountAccepted, PAYMENT_FLOOR_RUPEES, rupees2, upiAllowed } from './amount_rules';
 import { confirmLumpsum, lumpsumBody, lumpsumLimits } from './lumpsum_amount';
 import { useLumpsumPlacement } from './lumpsum_order';
-import { lastFour } from './order_rules';
-import { BankLogo, MethodChoice, PillButton, Radio, styles as o, type PaymentMethod } from './order_widgets';
+import { AccountRow, MethodChoice, PillButton, styles as o, type PaymentMethod } from './order_widgets';
 
 /** An amount the payment choice may place: the floor and every check of the amount entry. */
 export function payable(amount: number, fund: FundScheme | undefined): boolean {
@@ -90,22 +88,15 @@ export function DisplayNetBanking({
       {accounts.map((account, i) =>
         InvestorProfile.isVerifiedBankAccount(account) ? (
           <View key={account.oldID ?? String(i)}>
-            <Pressable
+            <AccountRow
+              account={account}
+              on={i === selectedIndex}
               testID={`bank-row:${account.oldID ?? i}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: i === selectedIndex }}
               onPress={() => {
                 onSelected(account);
                 setSelectedIndex(i);
               }}
-              style={[o.row, { padding: 12 }]}
-            >
-              <Radio on={i === selectedIndex} />
-              <View style={{ marginHorizontal: 8 }}>
-                <BankLogo path={getBankIcon(account.otherDetails?.bankName)} />
-              </View>
-              <Text style={o.bold}>{`${account.otherDetails?.bankName ?? ''} **** **** ${lastFour(account.otherDetails?.accountNumber)}`}</Text>
-            </Pressable>
+            />
             {i < accounts.length - 1 ? <View style={styles.rule} /> : null}
           </View>
         ) : null,

@@ -1,6 +1,6 @@
 /** "Auto Mandate Options": the mandate that collects a new SIP and the method of its first instalment. */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../../core/navigation/navigation';
 import { commonAppBar } from '../../../global_widgets/app_bars';
@@ -8,12 +8,10 @@ import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { NeedHelp } from '../../../global_widgets/need_help';
 import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
-import { getBankIcon } from '../kyc/kyc_rules';
 import { useAuthViewModel, useFundsModel } from '../kyc/use_kyc_models';
 import { doubleText, rupees2, upiAllowed } from './amount_rules';
-import { lastFour } from './order_rules';
 import { sipAmountAccepted, startSip } from './sip_amount';
-import { BankLogo, MethodChoice, PillButton, Radio, styles as o, useFlowGuard, type PaymentMethod } from './order_widgets';
+import { AccountRow, MethodChoice, PillButton, styles as o, useFlowGuard, type PaymentMethod } from './order_widgets';
 
 export interface ChosePaymentSIPProps {
   readonly amount: number;
@@ -97,19 +95,7 @@ export function DisplayMandateOptions({ selectedAccount, onSelected }: { selecte
       <View style={styles.rule} />
       {approved.map((account, i) => (
         <View key={account.oldID ?? String(i)}>
-          <Pressable
-            testID={`mandate-row:${account.oldID ?? i}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: same(account, selectedAccount) }}
-            onPress={() => onSelected(account)}
-            style={[o.row, { padding: 12 }]}
-          >
-            <Radio on={same(account, selectedAccount)} />
-            <View style={{ marginHorizontal: 8 }}>
-              <BankLogo path={getBankIcon(account.otherDetails?.bankName)} />
-            </View>
-            <Text style={o.bold}>{`${account.otherDetails?.bankName ?? ''} **** **** ${lastFour(account.otherDetails?.accountNumber)}`}</Text>
-          </Pressable>
+          <AccountRow account={account} on={same(account, selectedAccount)} testID={`mandate-row:${account.oldID ?? i}`} onPress={() => onSelected(account)} />
           {i < approved.length - 1 ? <View style={styles.rule} /> : null}
         </View>
       ))}

@@ -69,14 +69,23 @@ export function MFOrders() {
   );
 }
 
-export function ProgressChild({ order, viewModel }: { order: InvestorProfile; viewModel: MutualFundsModel }) {
+/** The logo, the fund and the order-type label of a card. */
+function OrderHeading({ order }: { order: InvestorProfile }) {
   return (
-    <Pressable testID={`order-card:${order.id ?? ''}`} accessibilityRole="button" onPress={() => openOrder(viewModel, order.id)} style={[o.card, o.row]}>
+    <>
       <FundLogo amcId={order.amcDetail?.amcID ?? 0} />
       <View style={{ flex: 1, marginHorizontal: 8 }}>
         <Text style={styles.name}>{order.name ?? ''}</Text>
         <Text style={o.grey}>{getFundName(order.orderType, order.orderDetails?.plan) ?? ''}</Text>
       </View>
+    </>
+  );
+}
+
+export function ProgressChild({ order, viewModel }: { order: InvestorProfile; viewModel: MutualFundsModel }) {
+  return (
+    <Pressable testID={`order-card:${order.id ?? ''}`} accessibilityRole="button" onPress={() => openOrder(viewModel, order.id)} style={[o.card, o.row]}>
+      <OrderHeading order={order} />
       <Text style={{ fontSize: 14, color: '#000000' }}>{progressAmount(order)}</Text>
     </Pressable>
   );
@@ -103,11 +112,7 @@ export function AllOrderChild({ order, viewModel }: { order: InvestorProfile; vi
   const status = getState(order.orderDetails?.state);
   return (
     <Pressable testID={`all-order:${order.id ?? ''}`} accessibilityRole="button" onPress={() => openOrder(viewModel, order.id)} style={[o.card, o.row]}>
-      <FundLogo amcId={order.amcDetail?.amcID ?? 0} />
-      <View style={{ flex: 1, marginHorizontal: 8 }}>
-        <Text style={styles.name}>{order.name ?? ''}</Text>
-        <Text style={o.grey}>{getFundName(order.orderType, order.orderDetails?.plan) ?? ''}</Text>
-      </View>
+      <OrderHeading order={order} />
       <View style={{ alignItems: 'flex-end' }}>
         <Text style={[styles.name, { fontSize: 14 }]}>{getAmount(order)}</Text>
         <Text style={[o.grey, { fontSize: 12 }]}>{createdDate(order)}</Text>

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import * as navigation from '../../../core/navigation/navigation';
 import { CleverTapMMP } from '../../../core/utils/mmp';
+import { setEnvForTesting } from '../../../core/values/env';
 import { closeAllOverlays, OverlayHost } from '../../../global_widgets/overlay_host';
 import { AppUser } from '../../../models/app_user';
 import { FundScheme } from '../../../models/mutual_funds/fund_scheme';
@@ -303,5 +304,20 @@ describe('PurchaseOrderInProgress', () => {
     renderWithStore(<PurchaseOrderInProgress order={order({ order_details: { state: 'failed' } })} />);
     expect(screen.getByText('Any amount deducted will be refunded to your account in 3-5 working days.')).toBeTruthy();
     expect(screen.getByText('Order failed')).toBeTruthy();
+  });
+});
+
+describe('the NAV cut-off note', () => {
+  afterEach(() => setEnvForTesting(undefined));
+
+  it.each([
+    [{ MF_INFO_PAGES_URL: 'https://funds.example/', WEBSITE_URL: 'https://www.example' }, 'https://funds.example/Nav%20Applicabilty.html'],
+    [{ WEBSITE_URL: 'https://www.example' }, 'https://www.example/Nav%20Applicabilty.html'],
+  ])('"Read more." opens the applicability page of the setting %o', (values, url) => {
+    setEnvForTesting(values);
+    renderWithStore(withSheets(<LumpsumAmount fund={fund} />));
+    expect(screen.getByTestId('nav-cut-off')).toHaveTextContent(/before 2:55 PM.*realised byAMC\. Read more\./);
+    fireEvent.press(screen.getByTestId('link:Read more.'));
+    expect(push).toHaveBeenCalledWith({ name: 'NavApplicabilityBrowser', params: { url } });
   });
 });

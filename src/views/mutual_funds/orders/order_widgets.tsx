@@ -4,6 +4,8 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../../global_widgets/app_image';
+import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
+import { getBankIcon } from '../kyc/kyc_rules';
 import { loader } from '../../../global_widgets/loaders';
 import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { useGlobalLoading } from '../../../global_widgets/use_global_loading';
@@ -208,6 +210,20 @@ export function PillButton({ text, active, loading, onTap }: { text: string; act
   return (
     <Pressable testID={`button:${text}`} accessibilityRole="button" accessibilityState={{ disabled: !active }} onPress={onTap} style={[styles.pill, { minWidth: 141, minHeight: 48, opacity: active ? 1 : 0.5 }]}>
       {loading ? loader() : <Text style={styles.pillText}>{text}</Text>}
+    </Pressable>
+  );
+}
+
+/** One account of a choice list: its radio, bank logo, name and masked number. */
+export function AccountRow({ account, on, testID, onPress }: { account: InvestorProfile; on: boolean; testID: string; onPress: () => void }) {
+  const details = account.otherDetails;
+  return (
+    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={[styles.row, { padding: 12 }]}>
+      <Radio on={on} />
+      <View style={{ marginHorizontal: 8 }}>
+        <BankLogo path={getBankIcon(details?.bankName)} />
+      </View>
+      <Text style={styles.bold}>{`${details?.bankName ?? ''} **** **** ${(details?.accountNumber ?? '').slice(-4)}`}</Text>
     </Pressable>
   );
 }

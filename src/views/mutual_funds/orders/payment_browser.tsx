@@ -4,13 +4,11 @@
  * Only web pages are opened inside it: a UPI or intent link goes to the system, which hands
  * it to the customer's payment app, and any other scheme is refused.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { pop } from '../../../core/navigation/navigation';
-import { settleWebView, type WebViewOutcome } from '../../../core/navigation/web_view_route';
 import { commonAppBar } from '../../../global_widgets/app_bars';
-import { WebPageView } from '../../web_view/web_view_page';
+import { useWebViewFinish, WebPageView } from '../../web_view/web_view_page';
 
 function parts(text: string): { scheme: string; host: string; path: string } | undefined {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(text.trim());
@@ -43,21 +41,8 @@ export interface PaymentBrowserProps {
   readonly requestId: string;
 }
 
-/** The pages already ended: the first outcome closes the page, later ones are ignored. */
-const finished = new Set<string>();
-
 export function PaymentBrowser({ url, returnUrl, requestId }: PaymentBrowserProps) {
-  const finish = useCallback(
-    (outcome: WebViewOutcome) => {
-      if (finished.has(requestId)) return;
-      finished.add(requestId);
-      settleWebView(requestId, outcome);
-      pop();
-    },
-    [requestId],
-  );
-  // Leaving by the system back or a reset of the stack is a cancel.
-  useEffect(() => () => settleWebView(requestId, { kind: 'cancelled' }), [requestId]);
+  const finish = useWebViewFinish(requestId);
   const onAddress = useCallback(
     (address: string | undefined) => {
       if (address !== undefined && reachesReturn(address, returnUrl)) finish({ kind: 'returned', url: address });

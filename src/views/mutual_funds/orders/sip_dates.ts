@@ -1,19 +1,8 @@
 /** The date arithmetic of the SIP screens, as pure functions of today's date. */
+import { MONTH_NAMES } from '../../../global_widgets/wheel_date_sheet';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+
+export { MONTH_NAMES };
 
 /** The fund's minimum number of instalments when it names none. */
 export const DEFAULT_MIN_INSTALMENTS = 6;
