@@ -1,6 +1,6 @@
 /** "Make Payment": the verified account and the method of a lump sum, from where it may also be placed. */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_model';
 import { pop } from '../../../core/navigation/navigation';
@@ -47,16 +47,16 @@ export function ChosePayment({ amount, bankAccount, fund, onUpiChanged, isUpi }:
     confirmLumpsum(amount, fund, () => place(lumpsumBody(fund, amount, selectedBankAccount, paymentMethod === 'upi')));
   };
   return (
-    <View style={styles.page} testID="ChosePayment">
+    <View style={o.page} testID="ChosePayment">
       {commonAppBar({ customOnTap: () => pop(selectedBankAccount) })}
-      <View style={styles.body}>
+      <View style={o.payBody}>
         <Text style={o.title}>Make Payment</Text>
         <DisplayNetBanking bankAccount={selectedBankAccount} onSelected={setSelectedBankAccount} model={model} />
         <Text style={[o.bold, { marginTop: 16, marginBottom: 8 }]}>Choose  Payment Method</Text>
         <MethodChoice amount={amount} method={paymentMethod} onChange={choose} />
         <NeedHelp />
         <View style={{ flex: 1 }} />
-        <View style={[o.footerRow, styles.divider]}>
+        <View style={[o.footerRow, o.topRule]}>
           <Text style={o.bigAmount}>{rupees2(amount)}</Text>
           <PillButton text="Invest now" active={payable(amount, fund)} loading={model.isLoading} onTap={invest} />
         </View>
@@ -84,7 +84,7 @@ export function DisplayNetBanking({
   return (
     <View style={[o.card, { padding: 0 }]} testID="DisplayNetBanking">
       <Text style={[o.bold, { padding: 12 }]}>Verified Bank Accounts</Text>
-      <View style={styles.rule} />
+      <View style={o.rule} />
       {accounts.map((account, i) =>
         InvestorProfile.isVerifiedBankAccount(account) ? (
           <View key={account.oldID ?? String(i)}>
@@ -97,17 +97,10 @@ export function DisplayNetBanking({
                 setSelectedIndex(i);
               }}
             />
-            {i < accounts.length - 1 ? <View style={styles.rule} /> : null}
+            {i < accounts.length - 1 ? <View style={o.rule} /> : null}
           </View>
         ) : null,
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  divider: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-});

@@ -1,6 +1,6 @@
 /** "Auto Mandate Options": the mandate that collects a new SIP and the method of its first instalment. */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pop } from '../../../core/navigation/navigation';
 import { commonAppBar } from '../../../global_widgets/app_bars';
@@ -63,16 +63,16 @@ export function ChosePaymentSIP(props: ChosePaymentSIPProps) {
     });
   };
   return (
-    <View style={styles.page} testID="ChosePaymentSIP">
+    <View style={o.page} testID="ChosePaymentSIP">
       {commonAppBar({ customOnTap: () => pop(selectedAccount) })}
-      <View style={styles.body}>
+      <View style={o.payBody}>
         <Text style={o.title}>Auto Mandate Options</Text>
         <DisplayMandateOptions selectedAccount={selectedAccount} onSelected={setSelectedAccount} />
         <Text style={[o.bold, { marginTop: 16, marginBottom: 8 }]}>Choose  Payment Method for First Installment</Text>
         <MethodChoice amount={amount} method={paymentMethod} onChange={choose} />
         <View style={{ flex: 1 }} />
         <NeedHelp />
-        <View style={[o.footerRow, styles.divider]}>
+        <View style={[o.footerRow, o.topRule]}>
           <Text style={o.bigAmount}>{rupees2(amount)}</Text>
           <PillButton text="Start SIP" active={active} loading={model.isLoading} onTap={start} />
         </View>
@@ -92,20 +92,13 @@ export function DisplayMandateOptions({ selectedAccount, onSelected }: { selecte
   return (
     <View style={[o.card, { padding: 0 }]} testID="DisplayMandateOptions">
       <Text style={[o.bold, { padding: 12 }]}>Auto Mandate Options</Text>
-      <View style={styles.rule} />
+      <View style={o.rule} />
       {approved.map((account, i) => (
         <View key={account.oldID ?? String(i)}>
           <AccountRow account={account} on={same(account, selectedAccount)} testID={`mandate-row:${account.oldID ?? i}`} onPress={() => onSelected(account)} />
-          {i < approved.length - 1 ? <View style={styles.rule} /> : null}
+          {i < approved.length - 1 ? <View style={o.rule} /> : null}
         </View>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  divider: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-});

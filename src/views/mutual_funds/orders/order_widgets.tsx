@@ -231,6 +231,10 @@ export function AccountRow({ account, on, testID, onPress }: { account: Investor
 export const BankLogo = ({ path, size = 20 }: { path: string; size?: number }) => <AssetImage path={path} height={size} width={size} />;
 
 export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  payBody: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  topRule: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   row: { flexDirection: 'row', alignItems: 'center' },
   amountBox: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 14, marginVertical: 12, alignItems: 'center' },
   amount: { fontSize: 24, fontWeight: '700', color: '#000000' },
