@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { commonAppBar } from '../../global_widgets/app_bars';
+import { notificationIcon } from '../../global_widgets/tiles';
 import { FeatureEntry } from '../home/feature_entry';
 import { BLUE, styles as mf } from './mf_widgets';
 import { MFDashboard } from './mf_dashboard';
@@ -45,6 +46,10 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
   return (
     <View style={mf.screen} testID="MFHomePage">
       {commonAppBar()}
+      <View style={styles.title}>
+        <Text style={styles.titleText}>Mutual Funds</Text>
+        {notificationIcon()}
+      </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
           {MF_HOME_TABS.map((title, i) => (
@@ -67,6 +72,8 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+  titleText: { fontFamily: 'Bold', fontSize: 20, color: '#000000' },
   bar: { paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BLUE },

@@ -9,6 +9,7 @@ import { AppUser } from '../../../models/app_user';
 import { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import { renderWithStore } from '../../home/home_test_support';
+import { MFHomePage } from '../mf_home_page';
 import { ChosePayment } from './chose_payment';
 import { EnableAutoPay } from './enable_autopay';
 import { LumpsumAmount, lumpsumBody } from './lumpsum_amount';
@@ -319,5 +320,20 @@ describe('the NAV cut-off note', () => {
     expect(screen.getByTestId('nav-cut-off')).toHaveTextContent(/before 2:55 PM.*realised byAMC\. Read more\./);
     fireEvent.press(screen.getByTestId('link:Read more.'));
     expect(push).toHaveBeenCalledWith({ name: 'NavApplicabilityBrowser', params: { url } });
+  });
+});
+
+describe('the fund home', () => {
+  it('opens on the Orders tab without an event; each tab tap records one, also on the tab already open', () => {
+    renderWithStore(<MFHomePage index={2} />, { mfOrders: [] });
+    expect(screen.getByTestId('MFOrders')).toBeTruthy();
+    expect(screen.getByText('Mutual Funds')).toBeTruthy();
+    expect(events).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('mf-tab:Orders'));
+    fireEvent.press(screen.getByTestId('mf-tab:Orders'));
+    expect(events.mock.calls).toEqual([
+      [{ TabName: 'Orders' }, 'MF Tab Viewed'],
+      [{ TabName: 'Orders' }, 'MF Tab Viewed'],
+    ]);
   });
 });
