@@ -33,6 +33,7 @@ export const ENV_NAMES = [
   'FD_PARTNER_PAGE_2',
   'VOUCHER_ICON_PLACEHOLDER_URL',
   'VOUCHER_BANNER_PLACEHOLDER_URL',
+  'MF_INFO_PAGES_URL',
 ] as const;
 
 export function envExtra(env: NodeJS.ProcessEnv): Record<string, string> {

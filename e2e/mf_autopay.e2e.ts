@@ -62,6 +62,10 @@ test('an investor cancels the mandate of the primary account and sets up AutoPay
   assert.deepEqual(created?.body, { mandate: { bank_account_id: '11' } });
   assert.ok(calls.some((c) => c.method === 'DELETE' && c.path.endsWith('/mandate/m-approved')), 'the old mandate was cancelled');
   assert.ok(calls.some((c) => c.method === 'PUT' && /\/mandate\/m-\d+$/.test(c.path)), 'the new mandate was updated after its page');
+  // The result screen lies over the refreshed bank list; "Proceed" uncovers it.
+  await screen(page, 'AutoPaySuccess');
+  await visible(page, 'Created AutoPay by User');
+  await tap(page, 'button:Proceed');
   await screen(page, 'SetDefaultBankAccount');
   await screenshot(page, 'mf_autopay_done');
 });

@@ -16,7 +16,6 @@ import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './h
 
 /** A tab (by its title) or an Explore entry (by its label) that opens a stand-in page until its feature lands. */
 const pendingFeatureWork: readonly { readonly tab?: string; readonly fundTab?: string; readonly entry?: string; readonly waitsFor: string }[] = [
-  { fundTab: 'Orders', waitsFor: 'issue 16 (the orders tab)' },
 ];
 
 // The tab titles as the shell's bar shows them (src/views/home/nav_bar.tsx `navBarTabs`).

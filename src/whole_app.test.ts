@@ -40,14 +40,7 @@ interface Pending {
   readonly waitsFor: string;
 }
 
-const pendingFeatureWork: readonly Pending[] = [
-  // mutual-fund buying screens and the orders tab
-  { kind: 'route', name: 'LumpsumAmount', waitsFor: 'issue 16' },
-  { kind: 'route', name: 'SipAmount', waitsFor: 'issue 16' },
-  { kind: 'route', name: 'PurchaseOrderInProgress', waitsFor: 'issue 16' },
-  { kind: 'route', name: 'MFOrders', waitsFor: 'issue 16' },
-  { kind: 'route', name: 'ProfileCompleted', waitsFor: 'issue 16' },
-];
+const pendingFeatureWork: readonly Pending[] = [];
 
 const pending = (kind: Pending['kind']) => new Set(pendingFeatureWork.filter((p) => p.kind === kind).map((p) => p.name));
 

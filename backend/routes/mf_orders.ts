@@ -83,6 +83,8 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
       reference_id: `REF${data.nextId}`,
       otp_verified: false,
       bank_account: fixture.bank_account,
+      // The paying account as chosen in the app, reported back with the payment.
+      paying_account_id: body.bank_account_id ?? null,
       order_details: { state: 'pending', amount: body.amount },
     };
     data.orders.unshift(order);
@@ -114,7 +116,8 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
     if (!order) return refusal(404, 'Order not found');
     const status = data.payments.get(order.id) ?? 'pending';
     order.order_details.state = status === 'success' ? 'submitted' : status === 'failed' ? 'failed' : 'pending';
-    const details = { payment_type: order.payment_method, status, amount: order.amount, created_at: '2024-05-01T10:00:00+05:30', from_bank_account_id: 501 };
+    const paying = Number(order.paying_account_id ?? 501);
+    const details = { payment_type: order.payment_method, status, amount: order.amount, created_at: '2024-05-01T10:00:00+05:30', from_bank_account_id: paying };
     return { body: { mf_payment: { id: order.id, details, mutual_fund_order: order } } };
   }));
   routes.add('POST', `${LUMPSUM}/:id/retry`, authed((req, data) => {
@@ -149,11 +152,14 @@ export function registerMFOrderRoutes(routes: RouteTable): void {
   routes.add('POST', SIPS, authed((req, data, me) => {
     if (!mayOrder(me)) return refusal(422, NECESSARY_STEPS);
     const body = (req.body as { sip?: Json } | undefined)?.sip;
-    if (!body || typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(422, 'Amount is invalid');
+    // The app sends the instalment as decimal text ("5000", "500.0"); a number is taken too.
+    const amount = typeof body?.amount === 'string' && /^\d+(\.\d+)?$/.test(body.amount) ? Number(body.amount) : body?.amount;
+    if (!body || typeof amount !== 'number' || !(amount > 0)) return refusal(422, 'Amount is invalid');
+    if (typeof body.mandate_id !== 'string' || body.mandate_id === '') return refusal(422, 'Mandate is required');
     const sip: Sip = {
       id: data.nextId++,
       status: 'active',
-      amount: body.amount,
+      amount,
       name: body.name,
       amc_id: body.amc_id,
       fund_isin: body.fund_isin,

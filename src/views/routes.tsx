@@ -115,6 +115,23 @@ export const appRoutes: Record<string, RouteComponent> = {
     'SkipInstallmentPage',
     'CancelConfirmation',
   ]),
+  // mutual-fund orders: lump sum and payment, SIP and AutoPay, the order lists and detail; the
+  // same chunk as the fund home, whose Orders tab shares their modules
+  ...lazyScreens(() => import('./mutual_funds/screens'), [
+    'LumpsumAmount',
+    'ChosePayment',
+    'PaymentBrowser',
+    'SipAmount',
+    'ChosePaymentSIP',
+    'EnableAutoPay',
+    'AutoPaySuccess',
+    'AutoPayFailed',
+    'ProfileCompleted',
+    'MFOrders',
+    'AllOrders',
+    'PurchaseOrderInProgress',
+    'NavApplicabilityBrowser',
+  ]),
   // mutual-fund KYC, bank and nominee screens
   ...lazyScreens(() => import('./mutual_funds/kyc/screens'), [
     'KycStatus',

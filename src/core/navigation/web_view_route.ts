@@ -53,11 +53,14 @@ export function settleWebView(requestId: string, outcome: WebViewOutcome): void 
   resolve(outcome);
 }
 
-/** Opens the page and waits for its outcome; without a navigator it settles as a cancel at once. */
-export function openWebViewForResult(request: WebViewRequest): Promise<WebViewOutcome> {
+/**
+ * Opens the page and waits for its outcome; without a navigator it settles as a cancel at once.
+ * `route` names a page of a feature's own that settles the same way.
+ */
+export function openWebViewForResult(request: WebViewRequest, route = 'WebViewPage'): Promise<WebViewOutcome> {
   const requestId = `web-view-${++nextId}`;
   return new Promise<WebViewOutcome>((resolve) => {
     pending.set(requestId, resolve);
-    if (!push({ name: 'WebViewPage', params: { ...request, requestId } })) settleWebView(requestId, { kind: 'cancelled' });
+    if (!push({ name: route, params: { ...request, requestId } })) settleWebView(requestId, { kind: 'cancelled' });
   });
 }

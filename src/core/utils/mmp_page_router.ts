@@ -362,8 +362,10 @@ export function getMMPPageRoute(pageName: string, store: HandlerStore, id?: stri
       } else {
         replaceWithTab(store, 5);
         pushScreen(store.getState(), screen('MFHomePage', { index: 2 }));
-        // The id stays text; the order loader puts it into its path as one encoded segment.
-        if (id !== undefined && id !== '') dispatch(store, GetMFOrder({ id }));
+        // An order id from outside must be a whole number; anything else is not looked up.
+        const orderID = id !== undefined && /^\s*\d+\s*$/.test(id) ? strictInt(id) : undefined;
+        if (orderID !== undefined) dispatch(store, GetMFOrder({ id: String(orderID) }));
+        else if (id !== undefined && id !== '') Logger.debug('router: an order id that is not a whole number was ignored');
       }
       clear(store);
       return;

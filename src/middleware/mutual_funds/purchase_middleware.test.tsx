@@ -158,6 +158,20 @@ describe('confirming the code and paying', () => {
     expect(outcomes.map(([n]) => n)).toEqual(event === undefined ? [] : [event]);
   });
 
+  test.each(['pending', 'INITIATED'])('a payment reported as %p is pending, never "Payment Successful"', async (status) => {
+    render(<OverlayHost />);
+    const { h, order } = await placed('pay');
+    const payment = { id: order.id, details: { status, amount: 5000, payment_type: 'UPI' }, mutual_fund_order: { id: order.id, name: order.name } };
+    server.override({ path: `/mutual_fund_management/orders/lumpsum/${String(order.id)}/update`, method: 'PUT', body: { mf_payment: payment } });
+    await act(async () => {
+      await h.store.dispatch(InitiatePayment({ otp: h.otp, id: order.id, fundName: order.name, amount: '₹5,000.00', paymentMethod: 'UPI' }));
+      await until(() => overlayCount() > 0);
+    });
+    expect(screen.getByText('Payment Pending')).toBeTruthy();
+    expect(screen.queryByText('Payment Successful')).toBeNull();
+    expect(events().filter(([n]) => n === 'MF Purchase Successful')).toEqual([]);
+  });
+
   test('the success sheet names the paying account by its last four digits, and "Done" reloads in order then closes', async () => {
     render(<OverlayHost />);
     const { h, order } = await placed('pay');

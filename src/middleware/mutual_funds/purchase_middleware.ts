@@ -64,7 +64,7 @@ export const NECESSARY_STEPS = 'Necessary steps are not completed yet';
  * Tests replace `open` to drive the stand-in's gateway page.
  */
 export const mfPaymentPage = {
-  open: (request: WebViewRequest): Promise<WebViewOutcome> => openWebViewForResult(request),
+  open: (request: WebViewRequest): Promise<WebViewOutcome> => openWebViewForResult(request, 'PaymentBrowser'),
   returnUrl: (backEnd: ApiConfig): string => `${backEnd.toString()}/mutual_fund_management/payment/return`,
 };
 
@@ -289,7 +289,8 @@ export async function paymentContinuation(store: HandlerStore, link: MFPaymentLi
   );
 }
 
-const PENDING_STATUS = 'initiated';
+/** A payment the gateway has not settled yet, in any letter case. */
+const PENDING_STATUSES: ReadonlySet<string> = new Set(['initiated', 'pending']);
 
 /** The sheet of a reported payment: paid, still pending at the gateway, or failed. */
 function showPaymentResult(store: HandlerStore, payment: MFPayment): void {
@@ -299,7 +300,7 @@ function showPaymentResult(store: HandlerStore, payment: MFPayment): void {
   const message = `Lumpsum investment of ${amountText(details?.amount)} in ${order?.name ?? ''}`;
   const onPressed = () => postPaymentRefresh(store);
   const status = details?.status?.toLowerCase();
-  if (status === PENDING_STATUS) {
+  if (status !== undefined && PENDING_STATUSES.has(status)) {
     // The gateway has not confirmed the money yet: neither a success nor a failure to report.
     void Utils.showModelSheetWithDynamicHeight(
       state.navigator,

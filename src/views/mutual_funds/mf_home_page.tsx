@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { commonAppBar } from '../../global_widgets/app_bars';
+import { notificationIcon } from '../../global_widgets/tiles';
 import { FeatureEntry } from '../home/feature_entry';
 import { BLUE, styles as mf } from './mf_widgets';
 import { MFDashboard } from './mf_dashboard';
 import { MFExplore } from './mf_explore';
 import { MFWatchList } from './mf_watch_list';
+import { MFOrders } from './orders/mf_orders';
 import { MFSip } from './sip_care/sip_screens';
 
 export const MF_HOME_TABS = ['Explore', 'Dashboard', 'Orders', 'SIPs', 'Watchlist', 'My Profile'] as const;
@@ -29,9 +31,9 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
     switch (tab) {
       case 1:
         return <MFDashboard />;
-      // the order tabs and the profile tab belong to the order and onboarding screens
+      // the SIPs and profile tabs belong to the SIP and onboarding screens
       case 2:
-        return <FeatureEntry route="MFOrders" title="Orders" />;
+        return <MFOrders />;
       case 3:
         return <MFSip />;
       case 4:
@@ -45,6 +47,10 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
   return (
     <View style={mf.screen} testID="MFHomePage">
       {commonAppBar()}
+      <View style={styles.title}>
+        <Text style={styles.titleText}>Mutual Funds</Text>
+        {notificationIcon()}
+      </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
           {MF_HOME_TABS.map((title, i) => (
@@ -67,6 +73,8 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+  titleText: { fontFamily: 'Bold', fontSize: 20, color: '#000000' },
   bar: { paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BLUE },

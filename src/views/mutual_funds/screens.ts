@@ -20,3 +20,4 @@ export {
   SkipInstallmentPage,
   SkipInstalmentPage,
 } from './sip_care/sip_change_screens';
+export * from './orders/screens';

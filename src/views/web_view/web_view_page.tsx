@@ -16,10 +16,12 @@ export interface WebViewPageProps {
   requestId: string;
 }
 
-export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebViewPageProps } }) {
-  const { url, returnUrl, title, requestId } = props.route?.params ?? props;
+/**
+ * How a page of `openWebViewForResult` ends: the first outcome settles the request and closes
+ * the page; leaving the screen by any other way (back gesture, a reset) is a cancel.
+ */
+export function useWebViewFinish(requestId: string): (outcome: WebViewOutcome) => void {
   const settled = useRef(false);
-
   const finish = useCallback(
     (outcome: WebViewOutcome) => {
       if (settled.current) return;
@@ -29,9 +31,13 @@ export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebVi
     },
     [requestId],
   );
-
-  // Leaving the screen by any other way (back gesture, a reset) is a cancel.
   useEffect(() => () => settleWebView(requestId, { kind: 'cancelled' }), [requestId]);
+  return finish;
+}
+
+export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebViewPageProps } }) {
+  const { url, returnUrl, title, requestId } = props.route?.params ?? props;
+  const finish = useWebViewFinish(requestId);
 
   const onAddress = useCallback(
     (address: string | undefined) => {

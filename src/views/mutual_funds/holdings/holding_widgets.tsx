@@ -164,13 +164,6 @@ export function QuantityEntry({ entry, message, allLabel, allTestID }: { entry: 
   );
 }
 
-/**
- * Where the NAV cut-off note of the order screens goes; the note itself (text, link and page)
- * belongs with the purchase screens, which put it here.
- */
-export function NavNoteSlot() {
-  return <View testID="nav-note-slot" />;
-}
 
 export function Note({ text, testID }: { text: string; testID?: string }) {
   return (

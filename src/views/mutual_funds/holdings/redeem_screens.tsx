@@ -30,7 +30,8 @@ import {
   rupees,
   type Quantity,
 } from './holding_rules';
-import { CloseIcon, LabelValue, NavNoteSlot, Note, QuantityEntry, ScaleIn, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
+import { NavCutOffNote } from '../orders/nav_cut_off';
+import { CloseIcon, LabelValue, Note, QuantityEntry, ScaleIn, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
 
 export interface ConfirmationProps {
   readonly value: number;
@@ -148,7 +149,7 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
           </View>
         ) : null}
         <Note text="AMC may deduct Exit Load, STT and other charges. So the actual credited amount in the bank can be lower" />
-        <NavNoteSlot />
+        <NavCutOffNote />
         <View style={{ alignItems: 'center', marginVertical: 16 }}>
           <NeedHelp />
         </View>

@@ -30,7 +30,8 @@ import {
   type Quantity,
 } from './holding_rules';
 import { ConfirmationCard, OrderResult } from './redeem_screens';
-import { LabelValue, NavNoteSlot, Note, QuantityEntry, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
+import { NavCutOffNote } from '../orders/nav_cut_off';
+import { LabelValue, Note, QuantityEntry, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
 
 export interface EnableSwitchFundProps {
   readonly scheme?: FundScheme;
@@ -261,7 +262,7 @@ export function SwitchDetails({ switchOut, switchIn, quantity = 0, folioNumber, 
         <FundsCard fund={switchIn} returnLabel="3Y Returns" viewOnly returnValue={switchIn?.fundReturns?.return3Year} />
         <View style={styles.divider} />
         <LabelValue label={row.label} value={row.value} />
-        <NavNoteSlot />
+        <NavCutOffNote />
         <View style={{ alignItems: 'center', marginVertical: 16 }}>
           <NeedHelp />
         </View>
