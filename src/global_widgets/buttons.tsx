@@ -68,6 +68,8 @@ const brandFill = (enabled: boolean) => (enabled ? argb(0xff311cc2) : withOpacit
 const bottomMargin = (size: ScreenSize) => ({ marginBottom: size.width * 0.03 });
 const wide: ViewStyle = { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+/** The full-width round-ended button most screens end with. */
+const tall: ViewStyle = { ...wide, height: 55, paddingVertical: 15, borderRadius: 32 };
 
 export function blueButton(
   onTap: Action,
@@ -82,15 +84,7 @@ export function blueButton(
       enabled={enabled}
       storeGuard
       outerStyle={isBottomPadding ? bottomMargin(size) : undefined}
-      style={[
-        wide,
-        {
-          height: 55,
-          paddingVertical: isBottomPadding ? 15 : 7,
-          borderRadius: 32,
-          backgroundColor: brandFill(enabled),
-        },
-      ]}
+      style={[tall, { paddingVertical: isBottomPadding ? 15 : 7, backgroundColor: brandFill(enabled) }]}
     >
       {labelOrLoader(isLoading, loader, text, isBottomPadding ? AppStyle.white16BoldTextStyle : AppStyle.white14SemiboldTextStyle)}
     </ButtonBox>
@@ -118,7 +112,7 @@ export function redButton(onTap: Action, size: ScreenSize, text: string, { isLoa
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
-      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xffe30000) }]}
+      style={[tall, { backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xffe30000) }]}
     >
       {labelOrLoader(isLoading, loader, text, AppStyle.red15BoldTextStyle)}
     </ButtonBox>
@@ -139,7 +133,7 @@ export function redButtonFilled(
       enabled={enabled}
       storeGuard
       outerStyle={bottomMargin(size)}
-      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: fill, borderWidth: 1, borderColor: fill }]}
+      style={[tall, { backgroundColor: fill, borderWidth: 1, borderColor: fill }]}
     >
       {labelOrLoader(isLoading, loader, text, boldText ? AppStyle.white14BoldTextStyle : AppStyle.white14MediumTextStyle)}
     </ButtonBox>
@@ -228,12 +222,9 @@ export function blueButtonSmall(
       onTap={onTap}
       enabled={enabled}
       storeGuard
-      style={[
-        row,
-        { height, borderRadius: 40, backgroundColor: brandFill(enabled) },
-      ]}
+      style={[row, { height, borderRadius: 40, backgroundColor: brandFill(enabled) }]}
     >
-      {isLoading ? loader() : <Text style={[textStyle ?? AppStyle.white12SemiBoldTextStyle, { paddingHorizontal: 20 }]}>{text}</Text>}
+      {labelOrLoader(isLoading, loader, text, [textStyle ?? AppStyle.white12SemiBoldTextStyle, { paddingHorizontal: 20 }])}
     </ButtonBox>
   );
 }
@@ -259,12 +250,9 @@ export function blueButtonWithAdd(onTap: Action, size: ScreenSize) {
       storeGuard
       outerStyle={bottomMargin(size)}
       style={[
-        wide,
+        tall,
         row,
         {
-          height: 55,
-          paddingVertical: 15,
-          borderRadius: 32,
           backgroundColor: argb(0xff311cc2),
           shadowColor: '#9e9e9e',
           shadowRadius: 2,
@@ -287,13 +275,12 @@ export function greenButton(onTap: Action, size: ScreenSize) {
       onTap={onTap}
       storeGuard
       outerStyle={bottomMargin(size)}
-      style={[wide, { height: 55, paddingVertical: 15, borderRadius: 32, backgroundColor: argb(0xff08b824) }]}
+      style={[tall, { backgroundColor: argb(0xff08b824) }]}
     >
       <Text style={AppStyle.white16BoldTextStyle}>Retake</Text>
     </ButtonBox>
   );
 }
-
 
 export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Action, text: string, textColor: Colour) {
   return (

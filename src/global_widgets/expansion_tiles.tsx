@@ -5,7 +5,7 @@ import { AppStyle } from '../core/theme/app_style';
 import { argb, type Colour, cssColour } from '../core/theme/colors';
 
 import { AssetImage } from './app_image';
-import { slideBar } from './slidebar';
+import { PagedTiles } from './paged_tiles';
 
 
 interface SectionLook {
@@ -260,27 +260,17 @@ function HealthScroll<P, T>({
   const ref = controller ?? own;
   return (
     <View>
-      <View style={{ height: 266 }}>
-        <FlatList
-          ref={ref}
-          data={list as P[]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => (
-            <View style={{ width }}>
-              <Tile product={item} productType={productType} />
-            </View>
-          )}
-          onMomentumScrollEnd={(e) => onPageChanged(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
-        />
-      </View>
-      <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
-        {list.map((_, i) => (
-          <View key={i}>{slideBar(i === index, { activeColor: 0xff000000 })}</View>
-        ))}
-      </View>
+      <PagedTiles
+        data={list}
+        pageWidth={width}
+        height={266}
+        listRef={ref}
+        page={index}
+        onPageChanged={onPageChanged}
+        renderTile={(item) => <Tile product={item} productType={productType} />}
+        dotsStyle={{ flexDirection: 'row', alignSelf: 'center' }}
+        activeColor={0xff000000}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { startStandIn, type StandIn } from '../../../backend/server';
 import { ApiConfig } from '../../data/api/api_client';
 import { AppRepository } from '../../data/app_repository';
 import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
+import { AuthService } from '../../data/services/auth/auth_service';
 import type { AccessToken } from '../../models/access_token';
 import { initialAppState, type AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
@@ -137,12 +138,38 @@ function makeStore(nav: FakeNavigator, entries: Middleware[], preload: Partial<A
 export function recordingStore(preload: Partial<AppState>, { routes = ['/', 'GetStartedNew'], reducer }: { routes?: string[]; reducer?: Reduce } = {}) {
   const nav = fakeNavigator(routes);
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
+  const store = makeStore(nav, [actionRecorder(actions)], preload, reducer);
+  return { store, nav, actions, state: () => store.getState() };
+}
+
+/** A store entry that adds every action reaching it to `list` and passes it on. */
+export function actionRecorder(list: UnknownAction[]): Middleware {
+  return () => (next) => (action) => {
+    list.push(action as UnknownAction);
     return next(action);
   };
-  const store = makeStore(nav, [recorder], preload, reducer);
-  return { store, nav, actions, state: () => store.getState() };
+}
+
+/** Empty device storage and a repository that talks to `server`. */
+export async function freshRepository(server: StandIn): Promise<AppRepository> {
+  await AsyncStorage.clear();
+  DevicePreferences.resetForTesting();
+  return new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
+}
+
+/** The seeded customer's record on the stand-in (wire form and sign-in code). */
+export function seeded(server: StandIn, mobile: string): StandIn['seed']['customers'][number] {
+  const found = server.seed.customers.find((c) => c.customer.mobile === mobile);
+  if (!found) throw new Error(`no seeded customer ${mobile}`);
+  return found;
+}
+
+/** Signs the seeded customer in with their code through `repository` and keeps the token there. */
+export async function signInWithCode(repository: AppRepository, server: StandIn, mobile: string) {
+  const { otp } = seeded(server, mobile);
+  const signedIn = await repository.getService(AuthService).loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
+  await repository.setUserAccessToken(signedIn.token);
+  return signedIn;
 }
 
 /** Fresh preferences, flags and UI record; the store talks to `server`. */
@@ -158,14 +185,10 @@ export async function sessionHarness(
   const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), preferences);
   const middleware = new AuthMiddleware(repository);
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const nav = fakeNavigator(routes);
   const ui = recordingUi();
   installSessionUi(ui);
-  const store = makeStore(nav, [recorder, ...before, ...middleware.createAuthMiddleware()], preload);
+  const store = makeStore(nav, [actionRecorder(actions), ...before, ...middleware.createAuthMiddleware()], preload);
   return { store, nav, ui, repository, middleware, actions, state: () => store.getState() };
 }
 
@@ -195,14 +218,12 @@ export function withSessionStandIn(server: { get: () => StandIn | undefined; set
 
 /** The seeded customer (wire form) decoded as the app keeps it. */
 export function seededCustomer(server: StandIn, mobile: string): AppUser {
-  const found = server.seed.customers.find((c) => c.customer.mobile === mobile);
-  if (!found) throw new Error(`no seeded customer ${mobile}`);
-  return AppUser.decode(found.customer);
+  return AppUser.decode(seeded(server, mobile).customer);
 }
 
 /** Signs the customer in on the stand-in and stores the session on the device. */
 export async function storeSignedIn(h: SessionHarness, server: StandIn, mobile: string): Promise<{ customer: AppUser; token: AccessToken }> {
-  const otp = server.seed.customers.find((c) => c.customer.mobile === mobile)!.otp;
+  const { otp } = seeded(server, mobile);
   const { user, token } = await h.middleware.authService.loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
   await h.repository.setUserPrefs(user);
   await h.repository.setUserAccessToken(token);

@@ -1,13 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ReferralCode, UpdateCustomerDetails } from '../../actions/customer/customer_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { AppUser } from '../../models/app_user';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { recordingPlatform } from '../../platform';
 import { resetSessionFlags } from '../auth/session_flags';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { GetUserDetails } from '../../actions/profile/profile_actions';
+import { withSessionStandIn } from '../auth/auth_test_kit';
 import { LOADING_PAGE_MS } from './customer_middleware';
 import { recordingUis, signedInStore as kitStore } from './customer_test_kit';
 
@@ -20,18 +19,12 @@ jest.mock('../../core/navigation/navigation', () => ({
 
 const NEW = '9123456780';
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 let ui: ReturnType<typeof recordingUis>;
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   resetSessionFlags();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   ui = recordingUis();
 });
 

@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser, SetErrorMessage, SetLoader } from '../../actions/auth/auth_actions';
 import {
   ApprovePartner,
@@ -17,8 +15,9 @@ import {
 } from '../../actions/customer/customer_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { closeAllOverlays, overlayCount, showBottomSheet } from '../../global_widgets/overlay_host';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { recordingPlatform } from '../../platform';
 import { resetSessionFlags } from '../auth/session_flags';
+import { withSessionStandIn } from '../auth/auth_test_kit';
 import { recordingUis, signedInStore, typesOf } from './customer_test_kit';
 
 jest.mock('../../core/navigation/navigation', () => ({
@@ -33,18 +32,12 @@ const NEW = '9123456780';
 const MEERA = '9988776655';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 let ui: ReturnType<typeof recordingUis>;
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
   resetSessionFlags();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   ui = recordingUis();
   closeAllOverlays();
 });

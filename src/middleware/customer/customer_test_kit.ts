@@ -4,17 +4,15 @@
  * stand-in as a seeded customer, and recordings of the sheets the handlers show.
  * Used by tests only.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import type { StandIn } from '../../../backend/server';
 import { makeStore } from '../../app_store';
-import { ApiConfig } from '../../data/api/api_client';
 import { AppRepository } from '../../data/app_repository';
-import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
 import { AccessToken } from '../../models/access_token';
 import { initialAppState, type AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
+import { actionRecorder, freshRepository, seeded } from '../auth/auth_test_kit';
 import { ProfileMiddleware } from '../profile/profile_middleware';
 import { installSessionUi, type SessionUi } from '../auth/session_ui';
 import { CustomerMiddleware } from './customer_middleware';
@@ -78,26 +76,20 @@ export async function signedInStore(
   mobile: string,
   { preload = {}, extra = [] }: { preload?: Partial<AppState>; extra?: Middleware[] } = {},
 ): Promise<CustomerHarness> {
-  await AsyncStorage.clear();
-  DevicePreferences.resetForTesting();
-  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
-  const seeded = server.seed.customers.find((c) => c.customer.mobile === mobile)!;
+  const repository = await freshRepository(server);
+  const record = seeded(server, mobile);
   const reply = await fetch(`${server.url}/api/v1/user_management/customer/verify_mobile`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer: { mobile, mobile_otp: seeded.otp } }),
+    body: JSON.stringify({ customer: { mobile, mobile_otp: record.otp } }),
   }).then((r) => r.json());
   await repository.setUserAccessToken(AccessToken.decode(reply.token));
-  const customer = AppUser.decode(reply.customer ?? seeded.customer);
+  const customer = AppUser.decode(reply.customer ?? record.customer);
   await repository.setUserPrefs(customer);
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const store = makeStore({
     entries: [
-      recorder as never,
+      actionRecorder(actions) as never,
       ...(new ProfileMiddleware(repository).createAuthMiddleware() as never[]),
       ...(new CustomerMiddleware(repository).createAuthMiddleware() as never[]),
       ...(extra as never[]),

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   GetPreviousQuestions,
@@ -16,7 +16,7 @@ import type { FinancialAssessmentQuestion } from '../../models/financial_assessm
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { authReducer } from '../../reducers/auth/auth_reducer';
 import { financialAssessmentReducer } from '../../reducers/financial_assessment/financial_assessment_reducer';
-import { recordingUi, settle } from '../auth/auth_test_kit';
+import { actionRecorder, recordingUi, settle } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { FinancialAssessmentMiddleware, getScore, NO_NEXT_QUESTION_MESSAGE } from './financial_assessment_middleware';
 
@@ -53,15 +53,11 @@ function harness(preload: Partial<AppState> = {}, token: object | null = { acces
   const repository = { getUserAccessToken: async () => token } as unknown as AppRepository;
   const middleware = new FinancialAssessmentMiddleware(repository, service as unknown as FinancialAssessmentService);
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const store = configureStore({
     reducer: ((s: AppState, a: UnknownAction) => financialAssessmentReducer(authReducer(s, a), a)) as never,
     preloadedState: { ...initialAppState({} as never), ...preload } as never,
     middleware: (gdm) =>
-      gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder, ...(middleware.createFinancialAssessmentMiddleware() as never[])),
+      gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(actionRecorder(actions), ...(middleware.createFinancialAssessmentMiddleware() as never[])),
   });
   const state = () => store.getState() as AppState;
   const types = () => actions.map((a) => a.type);

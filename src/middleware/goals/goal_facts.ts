@@ -61,6 +61,18 @@ export function goalTypeLabel(goalType: string | null | undefined): string {
 /** A text property: "null" when absent, as the event platform has always received it. */
 const text = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
+/** The six properties that open most goal events, in order; `asText` as for the loan events. */
+function goalHeadProperties(goal: MaybeGoal, asText: (value: unknown) => string = text): Record<string, unknown> {
+  return {
+    GoalName: asText(goal?.name),
+    GoalCategory: asText(goal?.goalCategory?.name),
+    GoalType: goalTypeLabel(goal?.goalType),
+    GoalCreationDate: asText(goal?.createdAt),
+    GoalEndDate: asText(goal?.estimatedDate),
+    GoalBudget: goal?.budget,
+  };
+}
+
 /** Coverage status of the customer's life (true) or medical (false) insurance. */
 export function getInvestmentStatus(life: boolean, customer: AppUser | null | undefined): string {
   const cover = moneyPlanCover(customer);
@@ -89,12 +101,7 @@ export function getCleverTapStatus(goal: MaybeGoal, customer: AppUser | null | u
 /** "Goal Viewed": the fifteen properties, in order. */
 export function goalViewedProperties(goal: Goal, customer: AppUser | null | undefined): Record<string, unknown> {
   return {
-    GoalName: text(goal.name),
-    GoalCategory: text(goal.goalCategory?.name),
-    GoalType: goalTypeLabel(goal.goalType),
-    GoalCreationDate: text(goal.createdAt),
-    GoalEndDate: text(goal.estimatedDate),
-    GoalBudget: goal.budget,
+    ...goalHeadProperties(goal),
     IsLoanOpted: goal.loanRequired === 'yes',
     LoanAmount: goal.goalLoan?.loanAmount,
     LumpsumAmount: goal.goalDetails?.lumpsum,
@@ -147,12 +154,7 @@ export function goalPartiallyCreatedProperties(goal: Goal, referrer: string | un
 /** "Goal Creation Completed": here the loan answer goes as its text. */
 export function goalCreationCompletedProperties(goal: Goal): Record<string, unknown> {
   return {
-    GoalName: text(goal.name),
-    GoalCategory: text(goal.goalCategory?.name),
-    GoalType: goalTypeLabel(goal.goalType),
-    GoalCreationDate: text(goal.createdAt),
-    GoalEndDate: text(goal.estimatedDate),
-    GoalBudget: goal.budget,
+    ...goalHeadProperties(goal),
     IsLoanOpted: goal.loanRequired ?? false,
     LoanAmount: goal.goalLoan?.loanAmount,
     LoanTenureInMonths: goal.goalLoan?.loanTenure,
@@ -166,12 +168,7 @@ export function goalCreationCompletedProperties(goal: Goal): Record<string, unkn
 /** "Goal Updated" and "Goal Deleted" (every property absent or "null" without a goal). */
 export function goalChangedProperties(goal: MaybeGoal): Record<string, unknown> {
   return {
-    GoalName: text(goal?.name),
-    GoalCategory: text(goal?.goalCategory?.name),
-    GoalType: goalTypeLabel(goal?.goalType),
-    GoalCreationDate: text(goal?.createdAt),
-    GoalEndDate: text(goal?.estimatedDate),
-    GoalBudget: goal?.budget,
+    ...goalHeadProperties(goal),
     CompletionPercentage: goal?.progress,
     Deeplink: goal?.goalDeepLink,
   };
@@ -179,18 +176,20 @@ export function goalChangedProperties(goal: MaybeGoal): Record<string, unknown> 
 
 /** "Loan for Goal Updated": its link is always text. */
 export function loanUpdatedProperties(goal: MaybeGoal): Record<string, unknown> {
+  return { ...loanHeadProperties(goal), Deeplink: text(goal?.goalDeepLink) };
+}
+
+/**
+ * The loan events' properties before their link: the goal's head, then its loan. `asText`
+ * says what an absent text becomes ("null" unless the event has always sent another).
+ */
+export function loanHeadProperties(goal: MaybeGoal, asText: (value: unknown) => string = text): Record<string, unknown> {
   const loan = goal?.goalLoan;
   return {
-    GoalName: text(goal?.name),
-    GoalCategory: text(goal?.goalCategory?.name),
-    GoalType: goalTypeLabel(goal?.goalType),
-    GoalCreationDate: text(goal?.createdAt),
-    GoalEndDate: text(goal?.estimatedDate),
-    GoalBudget: goal?.budget,
+    ...goalHeadProperties(goal, asText),
     LoanAmount: loan?.loanAmount,
     EMI: loan?.emi,
-    LoanProvider: text(loan?.loanProvider),
-    LoanEndDate: text(loan?.loanEndDate),
-    Deeplink: text(goal?.goalDeepLink),
+    LoanProvider: asText(loan?.loanProvider),
+    LoanEndDate: asText(loan?.loanEndDate),
   };
 }

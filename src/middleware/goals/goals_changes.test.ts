@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import {
   AddMoney,
@@ -18,22 +16,16 @@ import {
 } from '../../actions/goals/goals_actions';
 import { GetAllTransactions } from '../../actions/mmp/mmp_actions';
 import { Goal } from '../../models/goals/goal';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { until } from '../auth/auth_test_kit';
+import { recordingPlatform } from '../../platform';
+import { until, withSessionStandIn } from '../auth/auth_test_kit';
 import { overlayCount, showBottomSheet } from '../../global_widgets/overlay_host';
 import { goalLinkSettings } from './goals_middleware';
 import { goalsHarness } from './goals_test_kit';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
   goalLinkSettings.timeoutMs = 5000;
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
 });
 
 const events = () => recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>][];

@@ -1,23 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { GetGoalCategories, GetGoalDetails, GetGoalsList, GetSmartGoals } from '../../actions/goals/goals_actions';
 import { Goal } from '../../models/goals/goal';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
-import { until } from '../auth/auth_test_kit';
+import { recordingPlatform } from '../../platform';
+import { until, withSessionStandIn } from '../auth/auth_test_kit';
 import { goalsHarness } from './goals_test_kit';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const events = () => recordingPlatform().engagement.callsTo('recordEvent') as [string, Record<string, unknown>][];
 const withCover = { mmpResponse: { medicalInsuranceValidity: 'valid' } } as never;

@@ -1,24 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { GetActiveGoals, GetActiveGoalsSummary, GetGoalOverviewSummary } from '../../actions/goals/goals_actions';
 import { Goal } from '../../models/goals/goal';
 import { GoalSummary } from '../../models/goals/goal_summary';
-import { installRecordingPlatform } from '../../platform';
-import { until } from '../auth/auth_test_kit';
+import { until, withSessionStandIn } from '../auth/auth_test_kit';
 import { goalsHarness } from './goals_test_kit';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const ACTIVE = '/goal_management/goal/active_goals';
 const month = (fields: Partial<{ goalType: string; year: number; month: number; sortBy: string; page: number }> = {}) =>

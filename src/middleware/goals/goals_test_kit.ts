@@ -3,19 +3,15 @@
  * stand-in back end on loopback, a navigator that keeps its own stack, and recordings of
  * the sheets the handlers show. Used by tests only.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StandIn } from '../../../backend/server';
 import { makeStore } from '../../app_store';
 import type { NavigatorKey } from '../../core/navigation/navigator_key';
-import { ApiConfig } from '../../data/api/api_client';
-import { AppRepository } from '../../data/app_repository';
-import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
 import { AccessToken } from '../../models/access_token';
 import { initialAppState, type AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
-import { fakeNavigator, recordingUi, type FakeNavigator } from '../auth/auth_test_kit';
+import { actionRecorder, fakeNavigator, freshRepository, recordingUi, seeded, type FakeNavigator } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { GoalsMiddleware } from './goals_middleware';
 import { installGoalsUi, type GoalsUi } from './goals_ui';
@@ -45,23 +41,17 @@ export async function goalsHarness(
   server: StandIn,
   { mobile = WITH_GOALS, preload = {}, routes = ['/', 'NavBar'], signedIn = true }: { mobile?: string; preload?: Partial<AppState>; routes?: string[]; signedIn?: boolean } = {},
 ) {
-  await AsyncStorage.clear();
-  DevicePreferences.resetForTesting();
-  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
-  const seeded = server.seed.customers.find((c) => c.customer.mobile === mobile)!;
+  const repository = await freshRepository(server);
+  const record = seeded(server, mobile);
   if (signedIn) {
     const reply = await fetch(`${server.url}/api/v1/user_management/customer/sign_in`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ customer: { mobile, otp: seeded.otp, grant_type: 'otp' } }),
+      body: JSON.stringify({ customer: { mobile, otp: record.otp, grant_type: 'otp' } }),
     }).then((r) => r.json());
     await repository.setUserAccessToken(AccessToken.decode(reply.token));
   }
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const nav: FakeNavigator = fakeNavigator(routes);
   const ui = recordingUi();
   installSessionUi(ui);
@@ -69,8 +59,8 @@ export async function goalsHarness(
   installGoalsUi(goalsUi);
   const middleware = new GoalsMiddleware(repository);
   const store = makeStore({
-    entries: [recorder as never, ...(middleware.createGoalsMiddleware() as never[])],
-    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), currentUser: withoutPlanAnswers(AppUser.decode(seeded.customer)), ...preload } as AppState,
+    entries: [actionRecorder(actions) as never, ...(middleware.createGoalsMiddleware() as never[])],
+    preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), currentUser: withoutPlanAnswers(AppUser.decode(record.customer)), ...preload } as AppState,
   });
   const dispatch = (action: UnknownAction) => store.dispatch(action) as unknown as Promise<void>;
   const types = () => actions.map((a) => a.type);

@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser, SetLoader } from '../../actions/auth/auth_actions';
 import { GetGoalDetails, GetGoalsList, SaveCurrentGoal } from '../../actions/goals/goals_actions';
 import {
@@ -21,20 +19,13 @@ import {
   UpdateRemainders,
 } from '../../actions/link/link_actions';
 import { Utils } from '../../core/utils/utils';
-import { installRecordingPlatform } from '../../platform';
-import { until } from '../auth/auth_test_kit';
+import { until, withSessionStandIn } from '../auth/auth_test_kit';
 import { NEWCOMER, planHarness, sent } from '../mmp/plan_test_kit';
 import { LOADER_SCREEN, UNLINKED_TITLE, linkTimings } from './link_middleware';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   linkTimings.pollMs = 5;
 });
 

@@ -1,23 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { ForceLogOutUser, SetLoader } from '../../actions/auth/auth_actions';
 import { GetGoalOverviewSummary, GetSmartGoals } from '../../actions/goals/goals_actions';
 import { GetAllTransactions, GetAssetAllocation, GetMMPInsights, GetMMPQuestions, PostMMPAnswers } from '../../actions/mmp/mmp_actions';
 import { GetUserDetails } from '../../actions/profile/profile_actions';
-import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { recordingPlatform } from '../../platform';
+import { withSessionStandIn } from '../auth/auth_test_kit';
 import { NEWCOMER, planHarness, sent } from './plan_test_kit';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 const profileSets = () => recordingPlatform().engagement.callsTo('profileSet').map((args) => args[0]);
 const TRANSACTIONS = '/goal_management/goal/transactions/3';

@@ -3,18 +3,13 @@
  * middleware groups over a stand-in back end on loopback, a navigator that keeps its own
  * stack and a recording of the sheets. Used by tests only.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StandIn } from '../../../backend/server';
 import { makeStore } from '../../app_store';
 import type { NavigatorKey } from '../../core/navigation/navigator_key';
-import { ApiConfig } from '../../data/api/api_client';
-import { AppRepository } from '../../data/app_repository';
-import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
-import { AuthService } from '../../data/services/auth/auth_service';
 import { initialAppState, type AppState } from '../../models/app_state';
-import { fakeNavigator, recordingUi } from '../auth/auth_test_kit';
+import { actionRecorder, fakeNavigator, freshRepository, recordingUi, signInWithCode } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { LinkMiddleware } from '../link/link_middleware';
 import { MMPMiddleware } from './mmp_middleware';
@@ -26,30 +21,22 @@ export async function planHarness(
   server: StandIn,
   { mobile = PLANNER, preload = {}, routes = ['/home', 'GoalTransactionPage'] }: { mobile?: string; preload?: Partial<AppState>; routes?: string[] } = {},
 ) {
-  await AsyncStorage.clear();
-  DevicePreferences.resetForTesting();
-  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
-  const otp = server.seed.customers.find((c) => c.customer.mobile === mobile)!.otp;
-  const { user, token } = await repository.getService(AuthService).loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
-  await repository.setUserAccessToken(token);
+  const repository = await freshRepository(server);
+  const { user } = await signInWithCode(repository, server, mobile);
   server.requests.length = 0;
 
   const actions: UnknownAction[] = [];
   /** Actions that came out of the far end of the handlers (passed on). */
   const passedOn: UnknownAction[] = [];
-  const recorder = (list: UnknownAction[]): Middleware => () => (next) => (action) => {
-    list.push(action as UnknownAction);
-    return next(action);
-  };
   const nav = fakeNavigator(routes);
   const ui = recordingUi();
   installSessionUi(ui);
   const store = makeStore({
     entries: [
-      recorder(actions),
+      actionRecorder(actions),
       ...(new MMPMiddleware(repository).createMMPMiddleware() as never[]),
       ...(new LinkMiddleware(repository).createLinkMiddleware() as never[]),
-      recorder(passedOn),
+      actionRecorder(passedOn),
     ] as never[],
     preloadedState: { ...initialAppState(nav as unknown as NavigatorKey), currentUser: user, ...preload } as AppState,
   });

@@ -5,21 +5,17 @@
  * stand-in's page. Used by tests only.
  */
 import NetInfo from '@react-native-community/netinfo';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { startStandIn, type StandIn } from '../../../backend/server';
 import { makeStore } from '../../app_store';
-import { ApiConfig } from '../../data/api/api_client';
 import { AppRepository } from '../../data/app_repository';
-import { DevicePreferences, PreferencesClient } from '../../data/preference_client';
-import { AuthService } from '../../data/services/auth/auth_service';
 import { initialAppState, type AppState } from '../../models/app_state';
 import type { NavigatorKey } from '../../core/navigation/navigator_key';
 import { DefaultPaymentGateway } from '../../platform/payment_gateway/payment_gateway';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { rootReducer } from '../../reducers/app_reducer';
-import { fakeNavigator, recordingUi } from '../auth/auth_test_kit';
+import { actionRecorder, fakeNavigator, freshRepository, recordingUi, signInWithCode } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { CareerGuideMiddleware } from '../career_guide/career_guide_middleware';
 import { OfflineProductsMiddleware } from '../offline_products/offline_products_middleware';
@@ -57,21 +53,14 @@ export interface ProductsStandIn {
 }
 
 async function signIn(server: StandIn, mobile: string, preload: Partial<AppState>, more: (repository: AppRepository) => Middleware[] = () => []) {
-  await AsyncStorage.clear();
-  DevicePreferences.resetForTesting();
-  const repository = new AppRepository(new ApiConfig('http', `127.0.0.1:${server.port}`), new PreferencesClient(await DevicePreferences.getInstance()));
-  const otp = server.seed.customers.find((c) => c.customer.mobile === mobile)!.otp;
-  const { user, token } = await repository.getService(AuthService).loginWithOTP({ objToApi: { customer: { mobile, otp, grant_type: 'otp' } } });
-  await repository.setUserAccessToken(token);
+  const repository = await freshRepository(server);
+  const { user } = await signInWithCode(repository, server, mobile);
   const nav = fakeNavigator(['/', 'NavBar', 'Details']);
   const actions: UnknownAction[] = [];
   const store = makeStore({
     reducer: rootReducer(),
     entries: [
-      (() => (next: (a: unknown) => unknown) => (a: unknown) => {
-        actions.push(a as UnknownAction);
-        return next(a);
-      }) as never,
+      actionRecorder(actions) as never,
       ...(new ProductMiddleware(repository).createAuthMiddleware() as never[]),
       ...(new OrdersMiddleware(repository).createAuthMiddleware() as never[]),
       ...(new OfflineProductsMiddleware(repository).createAuthMiddleware() as never[]),

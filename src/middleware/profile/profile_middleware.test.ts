@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startStandIn, type StandIn } from '../../../backend/server';
+import type { StandIn } from '../../../backend/server';
 import { EnableContactsSync, EnableSmsSync, GetCustomerECard, GetDetails } from '../../actions/profile/profile_actions';
 import { GetContacts } from '../../actions/split_bills/split_bills_actions';
 import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { Logger } from '../../core/utils/logger';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { withSessionStandIn } from '../auth/auth_test_kit';
 import { recordingUis, signedInStore, typesOf } from '../customer/customer_test_kit';
 import { contactsBody, smsWaitSettings } from './profile_middleware';
 import { expoProfileDevice, referralCardName, setProfileDevice, type PhoneContact, type ProfileDevice, type ShareOutcome } from './profile_device';
@@ -21,10 +20,7 @@ const ASHA = '9876543210';
 const NEW = '9123456780';
 
 let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+withSessionStandIn({ get: () => server, set: (s) => (server = s) });
 
 /** A device of files in memory, a phone book and a share sheet that answers as told. */
 function fakeDevice({ contacts = [] as PhoneContact[], granted = true, share = 'shared' as ShareOutcome | Error } = {}) {
@@ -61,9 +57,6 @@ function fakeDevice({ contacts = [] as PhoneContact[], granted = true, share = '
 let ui: ReturnType<typeof recordingUis>;
 beforeEach(() => {
   jest.clearAllMocks();
-  server.reset();
-  installRecordingPlatform();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   ui = recordingUis();
 });
 afterEach(() => setProfileDevice(undefined));

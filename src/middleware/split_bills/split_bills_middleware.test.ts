@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { isValidElement, type ReactElement } from 'react';
 
 import type { StandIn } from '../../../backend/server';
@@ -17,7 +17,7 @@ import { initialAppState, type AppState } from '../../models/app_state';
 import type { Balance } from '../../models/split_bills/balance';
 import { authReducer } from '../../reducers/auth/auth_reducer';
 import { splitBillsReducer } from '../../reducers/split_bills/split_bills_reducer';
-import { fakeNavigator, recordingUi, sessionHarness, settle, storeSignedIn, withSessionStandIn } from '../auth/auth_test_kit';
+import { actionRecorder, fakeNavigator, recordingUi, sessionHarness, settle, storeSignedIn, withSessionStandIn } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { SplitBillsMiddleware } from './split_bills_middleware';
 
@@ -39,15 +39,11 @@ async function harness(routes: string[] = ['/', 'NavBar'], preload: Partial<AppS
   const ui = recordingUi();
   installSessionUi(ui);
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const middleware = new SplitBillsMiddleware(session.repository);
   const store = configureStore({
     reducer: ((s: AppState, a: UnknownAction) => splitBillsReducer(authReducer(s, a), a)) as never,
     preloadedState: { ...initialAppState(nav as never), currentUser: customer, ...preload } as never,
-    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(recorder, ...(middleware.createSplitBillsMiddleware() as never[])),
+    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).prepend(actionRecorder(actions), ...(middleware.createSplitBillsMiddleware() as never[])),
   });
   const state = () => store.getState() as AppState;
   const types = () => actions.map((a) => a.type);

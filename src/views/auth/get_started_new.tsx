@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushReplacement } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
@@ -9,7 +9,6 @@ import { formValidationHelper } from '../../core/utils/form_validation_helper';
 import { AppForm } from '../../global_widgets/app_form';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { AssetImage } from '../../global_widgets/app_image';
-import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
@@ -22,6 +21,7 @@ import { ContinueBox } from '../entry_common/continue_box';
 import { CodeBoxes } from '../entry_common/fields';
 import { LegalLine } from '../entry_common/legal_line';
 import { Flex, Space } from '../entry_common/space';
+import { StepBackBar } from '../entry_common/step_back_bar';
 import { NewSignUpFlow } from '../sign_up/new_sign_up_flow';
 import { OTPCountDown } from './otp_count_down';
 import { OtpSentSheet } from './otp_sent_sheet';
@@ -205,13 +205,7 @@ export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: 
 
   return (
     <View testID="GetStartedNew" style={styles.page}>
-      <View style={styles.appBar}>
-        {otpSent ? (
-          <Pressable testID="otp-back" accessibilityRole="button" accessibilityLabel="Back" onPress={backToPhoneStep}>
-            <Glyph name="back" size={24} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-      </View>
+      <StepBackBar shown={otpSent} testID="otp-back" colour="#FFFFFF" onBack={backToPhoneStep} />
       <Animated.View style={{ transform: [{ translateX: runnerX }, { translateY: -30 }] }}>
         <AssetImage path="assets1/derurar_ozedu/sprinter.png" width={180} height={180} />
       </Animated.View>
@@ -271,7 +265,6 @@ export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, position: 'absolute', top: 0, left: 0, zIndex: 1 },
   form: { paddingHorizontal: 16 },
   centred: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },

@@ -20,6 +20,11 @@ export function openBreakdown(): void {
   push({ name: 'ScoreBreakdownPage' });
 }
 
+/** The card that leads to the score breakdown, closing both result pages. */
+export function BreakdownCard() {
+  return <CardContainer title="Breakdown of your score" description={BREAKDOWN_TEXT} showButton buttonText="More info" onButtonPressed={openBreakdown} />;
+}
+
 /** The assessment's result: the band of the stored score on a gauge, and the way to the details. */
 export function FinancialAssessmentSummary({ score }: { score?: number }) {
   const vm = useFinancialAssessmentModel();
@@ -53,7 +58,7 @@ export function FinancialAssessmentSummary({ score }: { score?: number }) {
             push({ name: 'FinancialWellnessInsights' });
           }}
         />
-        <CardContainer title="Breakdown of your score" description={BREAKDOWN_TEXT} showButton buttonText="More info" onButtonPressed={openBreakdown} />
+        <BreakdownCard />
       </ScrollView>
       <LoadingOverlay isLoading={vm.isLoading} />
     </View>

@@ -4,7 +4,7 @@ import { useFinancialAssessmentModel } from '../../connector/financial_assessmen
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { CardContainer } from './common_widgets/card_container';
 import { FinancialPageAppBar } from './common_widgets/financial_page_app_bar';
-import { BREAKDOWN_TEXT, INSIGHTS_TEXT, openBreakdown } from './financial_assessment_summary';
+import { BreakdownCard, INSIGHTS_TEXT } from './financial_assessment_summary';
 
 /** The three psychological insight texts the store holds. */
 export function FinancialWellnessInsights() {
@@ -25,7 +25,7 @@ export function FinancialWellnessInsights() {
             <CardContainer key={title} title={title} description={text ?? ''} iconPath={icon} width={260} height={440} />
           ))}
         </ScrollView>
-        <CardContainer title="Breakdown of your score" description={BREAKDOWN_TEXT} showButton buttonText="More info" onButtonPressed={openBreakdown} />
+        <BreakdownCard />
       </ScrollView>
       <LoadingOverlay isLoading={vm.isLoading} />
     </View>

@@ -6,7 +6,6 @@ import { CleverTapMMP } from '../../core/utils/mmp';
 import { AppForm } from '../../global_widgets/app_form';
 import { AssetImage } from '../../global_widgets/app_image';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
-import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
@@ -19,6 +18,7 @@ import { useBackGuard } from '../entry_common/back_guard';
 import { ContinueBox } from '../entry_common/continue_box';
 import { useCustomerCommands } from '../entry_common/customer_commands';
 import { Flex, Space } from '../entry_common/space';
+import { StepBackBar } from '../entry_common/step_back_bar';
 import { TickBox } from '../entry_common/tick_box';
 import { CosmicGemsPopup } from './cosmic_gems_popup';
 
@@ -119,13 +119,7 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
 
   return (
     <View testID="NewSignUpFlow" style={styles.page}>
-      <View style={styles.appBar}>
-        {referralStep ? (
-          <Pressable testID="referral-back" accessibilityRole="button" accessibilityLabel="Back" onPress={toDetails}>
-            <Glyph name="back" size={24} color="#000000" />
-          </Pressable>
-        ) : null}
-      </View>
+      <StepBackBar shown={referralStep} testID="referral-back" colour="#000000" onBack={toDetails} />
       <View style={{ transform: [{ translateX: pictureOffset }, { translateY: -80 }] }}>
         <AssetImage path="assets1/derurar_ozedu/zozodudav.png" width={200} height={200} />
       </View>
@@ -267,7 +261,6 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, position: 'absolute', top: 0, left: 0, zIndex: 1 },
   form: { paddingHorizontal: 16 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -8,7 +8,7 @@ import { CleverTapMMP } from '../../../core/utils/mmp';
 import { AssetImage } from '../../../global_widgets/app_image';
 import { useSubmitGuard } from '../../../global_widgets/use_submit_guard';
 import type { Goal } from '../../../models/goals/goal';
-import { goalTypeLabel } from '../../../middleware/goals/goal_facts';
+import { loanHeadProperties } from '../../../middleware/goals/goal_facts';
 import { text } from '../mmp_theme';
 import { rsText, tenureText, timeLeftText, underAMonthLeft } from './goal_math';
 import { ACCENT, GREEN, ORANGE, PENDING_GREY, StatusRow } from './goal_widgets';
@@ -20,23 +20,11 @@ export function phase2Status(goal: Goal | undefined): { text: string; colour: st
   return { text: 'Pending', colour: PENDING_GREY };
 }
 
+/** "Loan for Goal Applied" has always sent an absent text as an empty one. */
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function loanAppliedProperties(goal: Goal | undefined): Record<string, unknown> {
-  const loan = goal?.goalLoan;
-  return {
-    GoalName: asText(goal?.name),
-    GoalCategory: asText(goal?.goalCategory?.name),
-    GoalType: goalTypeLabel(goal?.goalType),
-    GoalCreationDate: asText(goal?.createdAt),
-    GoalEndDate: asText(goal?.estimatedDate),
-    GoalBudget: goal?.budget,
-    LoanAmount: loan?.loanAmount,
-    EMI: loan?.emi,
-    LoanProvider: asText(loan?.loanProvider),
-    LoanEndDate: asText(loan?.loanEndDate),
-    Deeplink: goal?.goalDeepLink,
-  };
+  return { ...loanHeadProperties(goal, asText), Deeplink: goal?.goalDeepLink };
 }
 
 function Figure({ label, value }: { label: string; value: string }) {

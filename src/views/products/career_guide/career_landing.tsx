@@ -1,12 +1,12 @@
 /** The career coach's home: recommended and other tests, and once bought, "Your Tests". */
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 
 import { OrderModel } from '../../../connector/order/order_connector';
 import { ProductsModel } from '../../../connector/products/products_model';
 import { useViewModel } from '../../../connector/store_connector';
 import { pushAndRemoveUntil } from '../../../core/navigation/navigation';
-import { slideBar } from '../../../global_widgets/slidebar';
+import { PagedTiles } from '../../../global_widgets/paged_tiles';
 import { nearEnd, nextPageToLoad } from '../../../global_widgets/paging';
 import { CAREER_COACH } from '../product_details';
 import { ProductPage, productAppBar } from '../product_screen_kit';
@@ -62,24 +62,14 @@ export function CareerLandingPage() {
             {recommended.length > 0 ? (
               <View>
                 <Text style={styles.section}>Our Recommendations</Text>
-                <FlatList
-                  data={recommended as never[]}
-                  horizontal
-                  pagingEnabled
-                  showsHorizontalScrollIndicator={false}
-                  keyExtractor={(_, i) => String(i)}
-                  renderItem={({ item }) => (
-                    <View style={{ width }}>
-                      <CareerRecommendedTile product={item} />
-                    </View>
-                  )}
-                  onMomentumScrollEnd={(e) => setRecommendedPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+                <PagedTiles
+                  data={recommended}
+                  pageWidth={width}
+                  page={recommendedPage}
+                  onPageChanged={setRecommendedPage}
+                  renderTile={(item) => <CareerRecommendedTile product={item} />}
+                  dotsStyle={styles.dots}
                 />
-                <View style={styles.dots}>
-                  {recommended.map((_, i) => (
-                    <View key={i}>{slideBar(i === recommendedPage)}</View>
-                  ))}
-                </View>
               </View>
             ) : null}
             {others.length > 0 ? (

@@ -1,11 +1,11 @@
 /** "Explore Investments": the recommended and the other investment product types. */
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProductsModel } from '../../../connector/products/products_model';
 import { useViewModel } from '../../../connector/store_connector';
 import { pushAndRemoveUntil } from '../../../core/navigation/navigation';
-import { slideBar } from '../../../global_widgets/slidebar';
+import { PagedTiles } from '../../../global_widgets/paged_tiles';
 import type { ProductTypeV2 } from '../../../models/applications/product_type_recommendation';
 import { WebPageView } from '../../web_view/web_view_page';
 import { INVESTMENTS } from '../product_details';
@@ -17,26 +17,17 @@ function Pager({ list, index, onIndex }: { list: readonly ProductTypeV2[]; index
   const { width } = useWindowDimensions();
   return (
     <View>
-      <View style={{ height: 250 }}>
-        <FlatList
-          data={list as ProductTypeV2[]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(p, i) => `${i}:${p.id}`}
-          renderItem={({ item }) => (
-            <View style={{ width: width - 20 }}>
-              <InvestmentTile productType={item} />
-            </View>
-          )}
-          onMomentumScrollEnd={(e) => onIndex(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width - 20)))}
-        />
-      </View>
-      <View style={styles.dots}>
-        {list.map((_, i) => (
-          <View key={i}>{slideBar(i === index, { activeColor: 0xff000000 })}</View>
-        ))}
-      </View>
+      <PagedTiles
+        data={list}
+        pageWidth={width - 20}
+        height={250}
+        keyOf={(p, i) => `${i}:${p.id}`}
+        page={index}
+        onPageChanged={onIndex}
+        renderTile={(item) => <InvestmentTile productType={item} />}
+        dotsStyle={styles.dots}
+        activeColor={0xff000000}
+      />
     </View>
   );
 }
