@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
+
 /** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -25,8 +27,6 @@ export function deferCommonChunk(outDir: string): number {
   }
   return changed;
 }
-
-import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
 
 export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
   const started = Date.now();

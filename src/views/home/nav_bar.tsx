@@ -14,7 +14,6 @@ import { Utils } from '../../core/utils/utils';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { ExploreProductsPage } from '../explore/explore_products_page';
-import { appRoutes } from '../routes';
 import { AuthSetupPopup } from './auth_setup_popup';
 import { FeatureEntry } from './feature_entry';
 import { HomePage } from './home_page';
