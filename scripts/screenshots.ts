@@ -18,9 +18,6 @@ const WAIT = 40_000;
 
 type Harness = typeof import('../e2e/harness');
 
-/** Ends the journey without a picture: its screens are not in this build. */
-class NotBuilt extends Error {}
-
 interface Journey {
   readonly file: string;
   /** The column title and the picture's description in the README. */
@@ -28,6 +25,8 @@ interface Journey {
   readonly alt: string;
   /** The seeded customer who walks it, signed in first (none: the sign-in screen itself). */
   readonly customer?: readonly [mobile: string, code: string];
+  /** Runs on the opened app before the sign-in. */
+  readonly prepare?: (page: Page) => Promise<void>;
   readonly walk: (page: Page) => Promise<void>;
 }
 
@@ -124,14 +123,17 @@ const JOURNEYS: readonly Journey[] = [
   {
     file: 'expenses',
     title: 'Expenses',
-    alt: "The expenses tab",
-    customer: ASHA,
+    alt: 'The expenses tab of a customer whose SMS analysis is synced',
+    customer: ['9000028001', '2801'],
+    // The phone's owner allows reading SMS when the system asks, so the sign-in's SMS sync starts.
+    prepare: async (page) => {
+      await page.waitForFunction(() => 'smsChannel' in ((window as unknown as { __appPlatform?: object }).__appPlatform ?? {}));
+      await page.evaluate(() => (window as unknown as { __appPlatform: { smsChannel: { setGrantOnRequest(g: boolean): void } } }).__appPlatform.smsChannel.setGrantOnRequest(true));
+    },
     walk: async (page) => {
       await page.getByTestId('nav-tab-2').click();
       await page.getByTestId('nav-page-2').waitFor({ timeout: WAIT });
-      // Until the expenses page is part of the build, the tab shows only its name.
-      await page.waitForTimeout(1500);
-      if (await page.locator('[data-testid="feature-entry-ExpensesPage"]:visible').count()) throw new NotBuilt('the expenses tab page');
+      await visibleText(page, 'How Are You Spending');
     },
   },
 ];
@@ -169,18 +171,15 @@ async function run(): Promise<void> {
       await h.backend.reset();
       const page = await h.openApp();
       try {
+        await journey.prepare?.(page);
         if (journey.customer) await h.signIn(page, journey.customer[0], journey.customer[1], WAIT);
         await journey.walk(page);
         await settle(page);
         await page.screenshot({ path: `${OUT}/${journey.file}.png` });
         console.log(`${journey.file}: saved`);
       } catch (e) {
-        if (e instanceof NotBuilt) {
-          console.log(`${journey.file}: skipped, ${e.message} is not part of this build`);
-        } else {
-          failed++;
-          console.error(`${journey.file}: failed: ${(e as Error).message.split('\n')[0]}`);
-        }
+        failed++;
+        console.error(`${journey.file}: failed: ${(e as Error).message.split('\n')[0]}`);
       } finally {
         await page.context().close();
       }
