@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitCommonChunk } from './split_common_chunk';
+
 /** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -38,6 +40,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
     throw new Error(`web export failed (exit ${r.status})`);
   }
   deferCommonChunk(path.resolve(cwd, outDir));
+  splitCommonChunk(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 

@@ -1,0 +1,135 @@
+/**
+ * The bundler puts every module that two lazily loaded chunks share into one common chunk.
+ * The app behind the splash is such a chunk too, so the common chunk holds both what the app
+ * needs to start and what only the feature chunks share (their charts, fields, pictures).
+ * This splits it in two after the export: the modules that the page's first script and the
+ * app's chunk reach through their static requires stay in the common chunk, which loads with
+ * the app; the rest go to a shared chunk that loads with every chunk asked for after that
+ * (src/core/navigation/deferred_chunks.ts). A module of the shared chunk is never required
+ * before then: nothing that runs at start reaches it.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const JS_DIR = '_expo/static/js/web';
+
+/** The page's tag for the modules the feature chunks share (read by deferred_chunks.ts). */
+export const LATER_CHUNK_META = 'later-chunk';
+
+interface ChunkModule {
+  id: number;
+  /** The modules it requires when it runs. */
+  deps: number[];
+  /** The modules it loads through `import()`, by their place in its dependency map. */
+  lazyDeps: Map<number, number>;
+  /** The dependency map as the bundler wrote it. */
+  depMap: Record<string, unknown>;
+  /** The definition up to its dependency map. */
+  body: string;
+  text: string;
+}
+
+/** The definition with chunk paths added to its dependency map. */
+function withPaths(m: ChunkModule, paths: Record<string, string>): string {
+  const depMap = { ...m.depMap, paths: { ...(m.depMap.paths as Record<string, string> | undefined), ...paths } };
+  return `${m.body}${JSON.stringify(depMap)});\n`;
+}
+
+/** Every module definition starts a line of its own in the bundler's output. */
+const MODULE_START = /^__d\(/gm;
+/** The tail of a definition: `},<id>,[<deps>]);` or `},<id>,{"0":<dep>,…,"paths":{…}});`. */
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
+/** An `import()`: the async require gets the module (`d[7]`) and the map's chunk paths (`d.paths`). */
+const LAZY_DEP = /\(([\w$]+)\[(\d+)\],\1\.paths\b/g;
+
+/** The module definitions of a chunk, and whatever precedes and follows them. */
+export function chunkModules(source: string): { head: string; modules: ChunkModule[]; tail: string } {
+  const starts = [...source.matchAll(MODULE_START)].map((m) => m.index);
+  if (starts.length === 0) return { head: source, modules: [], tail: '' };
+  // After the last definition: the calls that run the entry, then the source map comments.
+  const rest = /^(?:__r\(|\/\/# )/m.exec(source.slice(starts[starts.length - 1]));
+  const end = rest ? starts[starts.length - 1] + rest.index : source.length;
+  const modules = starts.map((start, i) => {
+    const text = source.slice(start, i + 1 < starts.length ? starts[i + 1] : end);
+    const tail = MODULE_TAIL.exec(text);
+    if (!tail) throw new Error(`unreadable module definition: ${text.slice(-120)}`);
+    const parsed: unknown = JSON.parse(tail[2]);
+    const depMap = (Array.isArray(parsed) ? { ...parsed } : parsed) as Record<string, unknown>;
+    const lazyDeps = new Map([...text.matchAll(LAZY_DEP)].map((m) => [Number(m[2]), depMap[m[2]] as number]));
+    const deps = Object.entries(depMap)
+      .filter(([k]) => k !== 'paths' && !lazyDeps.has(Number(k)))
+      .map(([, v]) => v as number);
+    const body = `${text.slice(0, tail.index)}},${tail[1]},`;
+    return { id: Number(tail[1]), deps, lazyDeps, depMap, body, text: text.endsWith('\n') ? text : `${text}\n` };
+  });
+  return { head: source.slice(0, starts[0]), modules, tail: source.slice(end) };
+}
+
+const hashed = (prefix: string, text: string) => `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
+
+/**
+ * Splits the common chunk named by the page's `deferred-chunk` tag: what the first script and
+ * the start chunks (by file name) require, directly or through each other, stays; the rest goes
+ * to a shared chunk named by a `later-chunk` tag. An `import()` of a module that moved names the
+ * shared chunk in its dependency map's paths, so that the async require loads it first. Returns
+ * the number of modules moved (0: nothing to split).
+ */
+export function splitCommonChunk(outDir: string, startChunk: RegExp = /^app_start-[0-9a-f]+\.js$/): number {
+  const jsDir = path.join(outDir, JS_DIR);
+  const htmlFiles = readdirSync(outDir).filter((f) => f.endsWith('.html'));
+  const page = htmlFiles.map((f) => readFileSync(path.join(outDir, f), 'utf8')).find((h) => h.includes('name="deferred-chunk"'));
+  const commonUrl = page && /<meta name="deferred-chunk" content="([^"]*\/(__common-[0-9a-f]+\.js))">/.exec(page);
+  if (!page || !commonUrl) return 0;
+  const commonFile = commonUrl[2];
+  const base = commonUrl[1].slice(0, -commonFile.length);
+  const pageScripts = [...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const starters = readdirSync(jsDir)
+    .filter((f) => pageScripts.includes(f) || startChunk.test(f))
+    .map((file) => ({ file, chunk: chunkModules(readFileSync(path.join(jsDir, file), 'utf8')) }));
+
+  const common = chunkModules(readFileSync(path.join(jsDir, commonFile), 'utf8'));
+  const inCommon = new Map(common.modules.map((m) => [m.id, m]));
+  const reached = new Set<number>();
+  const queue = starters.flatMap((s) => s.chunk.modules.flatMap((m) => m.deps));
+  while (queue.length > 0) {
+    const id = queue.pop() as number;
+    const m = inCommon.get(id);
+    if (!m || reached.has(id)) continue;
+    reached.add(id);
+    queue.push(...m.deps);
+  }
+  const later = common.modules.filter((m) => !reached.has(m.id));
+  if (later.length === 0) return 0;
+  const laterText = common.head + later.map((m) => m.text).join('');
+  const laterFile = hashed('__shared', laterText);
+  const moved = new Set(later.map((m) => m.id));
+  /** The definition, with the shared chunk as the path of each `import()` of a module that moved. */
+  const rewrite = (m: ChunkModule) => {
+    const paths = Object.fromEntries([...m.lazyDeps.values()].filter((id) => moved.has(id)).map((id) => [String(id), base + laterFile]));
+    return Object.keys(paths).length > 0 ? withPaths(m, paths) : m.text;
+  };
+  const chunkText = (c: ReturnType<typeof chunkModules>, modules: ChunkModule[]) => c.head + modules.map(rewrite).join('') + c.tail;
+
+  const startText = chunkText({ ...common, tail: '' }, common.modules.filter((m) => reached.has(m.id)));
+  const startFile = hashed('__common', startText);
+  writeFileSync(path.join(jsDir, startFile), startText);
+  writeFileSync(path.join(jsDir, laterFile), laterText);
+  for (const s of starters) {
+    const text = chunkText(s.chunk, s.chunk.modules);
+    if (text !== readFileSync(path.join(jsDir, s.file), 'utf8')) writeFileSync(path.join(jsDir, s.file), text);
+  }
+  // The bundler's map no longer matches either file.
+  for (const f of [commonFile, `${commonFile}.map`]) if (existsSync(path.join(jsDir, f))) rmSync(path.join(jsDir, f));
+
+  for (const f of htmlFiles) {
+    const file = path.join(outDir, f);
+    const html = readFileSync(file, 'utf8');
+    const next = html.replace(
+      commonUrl[0],
+      `<meta name="deferred-chunk" content="${base}${startFile}"><meta name="${LATER_CHUNK_META}" content="${base}${laterFile}">`,
+    );
+    if (next !== html) writeFileSync(file, next);
+  }
+  return later.length;
+}
