@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -62,7 +61,8 @@ const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 const imagePicker = () => import('expo-image-picker');
 
 export const expoPickerDevice: PickerDevice = {
-  apiLevel: () => Device.platformApiLevel,
+  // On Android the platform version is the API level (what expo-device reports, without its user-agent parser).
+  apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
   cameraStatus: async () => permissionStateOf(await (await imagePicker()).getCameraPermissionsAsync()),
   photosStatus: async () => permissionStateOf(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
   storageStatus: async () => permissionStateOf(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
