@@ -7,11 +7,15 @@ import { chunkModules, JS_DIR, splitCommonChunk } from './split_common_chunk';
 const URL_BASE = `/${JS_DIR}/`;
 const def = (id: number, body: string, deps: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});\n`;
 
-/** A small export: the entry imports the app; the app requires 3 and imports 5; 6 and 7 only a screen chunk needs. */
+/**
+ * A small export: the entry imports the app; the app requires 3 and imports 5; 6 and 7 only a
+ * screen chunk needs (3 lists 6 in its map, but its code never names it: a branch for another
+ * platform that the minifier removed).
+ */
 const EXPORT = {
   'index-1.js': `${def(0, `r(d[1])(d[0],d.paths)`, `{"0":2,"1":9,"paths":{"2":"${URL_BASE}app_start-a1.js"}}`)}__r(0);\n`,
   'app_start-a1.js': `${def(2, `r(d[0]);r(d[1])(d[2],d.paths)`, `{"0":3,"1":9,"2":5,"paths":{}}`)}//# sourceMappingURL=${URL_BASE}app_start-a1.js.map\n`,
-  '__common-c0.js': [def(3, 'r(d[0])', '[4]'), def(4, '', '[]'), def(5, '', '[]'), def(6, 'r(d[0])', '[7]'), def(7, 'm.exports=`one\n__d two`', '[]')].join(''),
+  '__common-c0.js': [def(3, 'r(d[0])', '[4,6]'), def(4, '', '[]'), def(5, '', '[]'), def(6, 'r(d[0])', '[7]'), def(7, 'm.exports=`one\n__d two`', '[]')].join(''),
   '__common-c0.js.map': '{}',
   'screens-f1.js': def(8, 'r(d[0])', '[6]'),
   'index-e9.js': def(9, '', '[]'),

@@ -40,8 +40,29 @@ function withPaths(m: ChunkModule, paths: Record<string, string>): string {
 const MODULE_START = /^__d\(/gm;
 /** The tail of a definition: `},<id>,[<deps>]);` or `},<id>,{"0":<dep>,…,"paths":{…}});`. */
 const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
-/** An `import()`: the async require gets the module (`d[7]`) and the map's chunk paths (`d.paths`). */
-const LAZY_DEP = /\(([\w$]+)\[(\d+)\],\1\.paths\b/g;
+/** The factory's parameters; the seventh is the dependency map. */
+const FACTORY_PARAMS = /^__d\(function\(([^)]*)\)/;
+
+/**
+ * The places in the dependency map that the definition requires when it runs, and those it
+ * only loads through `import()`: the async require gets the module (`d[7]`) and the map's chunk
+ * paths (`d.paths`). An entry the code never names (a branch for another platform that the
+ * minifier removed) is neither. Without a readable factory, every entry counts as required.
+ */
+function depUses(text: string, depMap: Record<string, unknown>): { required: Set<string>; lazy: Set<string> } {
+  const map = FACTORY_PARAMS.exec(text)?.[1].split(',')[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return { required: new Set(Object.keys(depMap).filter((k) => k !== 'paths')), lazy: new Set() };
+  const name = map.replace(/\$/g, '\\$');
+  const count = (re: RegExp) => {
+    const n = new Map<string, number>();
+    for (const m of text.matchAll(re)) n.set(m[1], (n.get(m[1]) ?? 0) + 1);
+    return n;
+  };
+  const all = count(new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\]`, 'g'));
+  const lazy = count(new RegExp(`\\((?<![\\w$.])${name}\\[(\\d+)\\],${name}\\.paths\\b`, 'g'));
+  const required = new Set([...all].filter(([k, n]) => n > (lazy.get(k) ?? 0)).map(([k]) => k));
+  return { required, lazy: new Set(lazy.keys()) };
+}
 
 /** The module definitions of a chunk, and whatever precedes and follows them. */
 export function chunkModules(source: string): { head: string; modules: ChunkModule[]; tail: string } {
@@ -56,10 +77,9 @@ export function chunkModules(source: string): { head: string; modules: ChunkModu
     if (!tail) throw new Error(`unreadable module definition: ${text.slice(-120)}`);
     const parsed: unknown = JSON.parse(tail[2]);
     const depMap = (Array.isArray(parsed) ? { ...parsed } : parsed) as Record<string, unknown>;
-    const lazyDeps = new Map([...text.matchAll(LAZY_DEP)].map((m) => [Number(m[2]), depMap[m[2]] as number]));
-    const deps = Object.entries(depMap)
-      .filter(([k]) => k !== 'paths' && !lazyDeps.has(Number(k)))
-      .map(([, v]) => v as number);
+    const uses = depUses(text, depMap);
+    const lazyDeps = new Map([...uses.lazy].map((k) => [Number(k), depMap[k] as number]));
+    const deps = [...uses.required].map((k) => depMap[k] as number);
     const body = `${text.slice(0, tail.index)}},${tail[1]},`;
     return { id: Number(tail[1]), deps, lazyDeps, depMap, body, text: text.endsWith('\n') ? text : `${text}\n` };
   });
