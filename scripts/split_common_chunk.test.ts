@@ -5,6 +5,8 @@ import path from 'node:path';
 import { chunkModules, JS_DIR, splitCommonChunk } from './split_common_chunk';
 
 const URL_BASE = `/${JS_DIR}/`;
+const APP = 'a'.repeat(32);
+const ENTRY = '1'.repeat(32);
 const def = (id: number, body: string, deps: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});\n`;
 
 /**
@@ -13,14 +15,14 @@ const def = (id: number, body: string, deps: string) => `__d(function(g,r,i,a,m,
  * platform that the minifier removed).
  */
 const EXPORT = {
-  'index-1.js': `${def(0, `r(d[1])(d[0],d.paths)`, `{"0":2,"1":9,"paths":{"2":"${URL_BASE}app_start-a1.js"}}`)}__r(0);\n`,
-  'app_start-a1.js': `${def(2, `r(d[0]);r(d[1])(d[2],d.paths)`, `{"0":3,"1":9,"2":5,"paths":{}}`)}//# sourceMappingURL=${URL_BASE}app_start-a1.js.map\n`,
+  [`index-${ENTRY}.js`]: `${def(0, `r(d[1])(d[0],d.paths)`, `{"0":2,"1":9,"paths":{"2":"${URL_BASE}app_start-${APP}.js"}}`)}__r(0);\n`,
+  [`app_start-${APP}.js`]: `${def(2, `r(d[0]);r(d[1])(d[2],d.paths)`, `{"0":3,"1":9,"2":5,"paths":{}}`)}//# sourceMappingURL=${URL_BASE}app_start-${APP}.js.map\n`,
   '__common-c0.js': [def(3, 'r(d[0])', '[4,6]'), def(4, '', '[]'), def(5, '', '[]'), def(6, 'r(d[0])', '[7]'), def(7, 'm.exports=`one\n__d two`', '[]')].join(''),
   '__common-c0.js.map': '{}',
   'screens-f1.js': def(8, 'r(d[0])', '[6]'),
   'index-e9.js': def(9, '', '[]'),
 };
-const PAGE = `<body><script src="${URL_BASE}__expo-metro-runtime-aa.js" defer></script><meta name="deferred-chunk" content="${URL_BASE}__common-c0.js"><script src="${URL_BASE}index-1.js" defer></script></body>`;
+const PAGE = `<body><script src="${URL_BASE}__expo-metro-runtime-aa.js" defer></script><meta name="deferred-chunk" content="${URL_BASE}__common-c0.js"><script src="${URL_BASE}index-${ENTRY}.js" defer></script></body>`;
 
 describe('splitCommonChunk', () => {
   let dir: string;
@@ -44,23 +46,28 @@ describe('splitCommonChunk', () => {
     expect(ids(common)).toEqual([3, 4]);
     expect(ids(shared)).toEqual([5, 6, 7]);
     expect(js(shared)).toContain('`one\n__d two`');
-    // the app's import() of a module that moved names the shared chunk, so the async require loads it
-    expect(chunkModules(js('app_start-a1.js')).modules[0].depMap.paths).toEqual({ '5': URL_BASE + shared });
-    expect(js('app_start-a1.js')).toContain('//# sourceMappingURL=');
-    expect(js('index-1.js')).toBe(EXPORT['index-1.js']);
+    // the app's import() of a module that moved names the shared chunk, so the async require loads it;
+    // the app's chunk changed, so it has a new name, and so has the first script that names it
+    const app = files.find((f) => f.startsWith('app_start-'))!;
+    const entry = files.find((f) => f.startsWith('index-') && f !== 'index-e9.js')!;
+    expect([app, entry]).not.toContain(`app_start-${APP}.js`);
+    expect(files).not.toContain(`index-${ENTRY}.js`);
+    expect(chunkModules(js(app)).modules[0].depMap.paths).toEqual({ '5': URL_BASE + shared });
+    expect(js(app)).toContain(`//# sourceMappingURL=${URL_BASE}${app}.map`);
+    expect(js(entry)).toBe(EXPORT[`index-${ENTRY}.js`].replace(`app_start-${APP}.js`, app));
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
       PAGE.replace(
         `<meta name="deferred-chunk" content="${URL_BASE}__common-c0.js">`,
         `<meta name="deferred-chunk" content="${URL_BASE}${common}"><meta name="later-chunk" content="${URL_BASE}${shared}">`,
-      ),
+      ).replace(`index-${ENTRY}.js`, entry),
     );
   });
 
   test.each([
-    ['a page without a deferred common chunk', PAGE.replace(/<meta[^>]*>/, ''), EXPORT['index-1.js']],
+    ['a page without a deferred common chunk', PAGE.replace(/<meta[^>]*>/, ''), EXPORT[`index-${ENTRY}.js`]],
     ['a common chunk that the start requires whole', PAGE, def(0, 'r(d[0]);r(d[1]);r(d[2])', '[3,6,5]')],
   ])('%s is left as it is', (_name, page, entry) => {
-    writeFileSync(path.join(dir, JS_DIR, 'index-1.js'), entry);
+    writeFileSync(path.join(dir, JS_DIR, `index-${ENTRY}.js`), entry);
     writeFileSync(path.join(dir, 'index.html'), page);
     expect(splitCommonChunk(dir)).toBe(0);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);

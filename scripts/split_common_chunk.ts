@@ -9,7 +9,7 @@
  * before then: nothing that runs at start reaches it.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const JS_DIR = '_expo/static/js/web';
@@ -89,6 +89,39 @@ export function chunkModules(source: string): { head: string; modules: ChunkModu
 const hashed = (prefix: string, text: string) => `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
 
 /**
+ * A chunk's name carries a hash of its content, so a browser may keep it for good: a chunk whose
+ * content changed gets the name of its new content, and every file that names it the new name
+ * (which changes that file in turn: the first script names the app's chunk, the page names it).
+ */
+function renameChanged(outDir: string, changed: string[]): void {
+  const jsDir = path.join(outDir, JS_DIR);
+  let pending = changed;
+  for (let round = 0; pending.length > 0; round++) {
+    if (round > 8) throw new Error(`chunks that name each other: ${pending.join(', ')}`);
+    const next = new Set<string>();
+    for (const file of pending) {
+      const named = /^(.+)-[0-9a-f]{32}\.js$/.exec(file);
+      if (!named || !existsSync(path.join(jsDir, file))) continue;
+      const renamed = hashed(named[1], readFileSync(path.join(jsDir, file), 'utf8'));
+      renameSync(path.join(jsDir, file), path.join(jsDir, renamed));
+      if (existsSync(path.join(jsDir, `${file}.map`))) renameSync(path.join(jsDir, `${file}.map`), path.join(jsDir, `${renamed}.map`));
+      const files = [
+        ...readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => path.join(jsDir, f)),
+        ...readdirSync(outDir).filter((f) => f.endsWith('.html')).map((f) => path.join(outDir, f)),
+      ];
+      for (const f of files) {
+        const text = readFileSync(f, 'utf8');
+        if (!text.includes(file)) continue;
+        writeFileSync(f, text.split(file).join(renamed));
+        if (f.endsWith('.js') && path.basename(f) !== renamed) next.add(path.basename(f));
+      }
+    }
+    pending = [...next];
+  }
+}
+
+
+/**
  * Splits the common chunk named by the page's `deferred-chunk` tag: what the first script and
  * the start chunks (by file name) require, directly or through each other, stays; the rest goes
  * to a shared chunk named by a `later-chunk` tag. An `import()` of a module that moved names the
@@ -135,10 +168,14 @@ export function splitCommonChunk(outDir: string, startChunk: RegExp = /^app_star
   const startFile = hashed('__common', startText);
   writeFileSync(path.join(jsDir, startFile), startText);
   writeFileSync(path.join(jsDir, laterFile), laterText);
+  const rewritten: string[] = [];
   for (const s of starters) {
     const text = chunkText(s.chunk, s.chunk.modules);
-    if (text !== readFileSync(path.join(jsDir, s.file), 'utf8')) writeFileSync(path.join(jsDir, s.file), text);
+    if (text === readFileSync(path.join(jsDir, s.file), 'utf8')) continue;
+    writeFileSync(path.join(jsDir, s.file), text);
+    rewritten.push(s.file);
   }
+  renameChanged(outDir, rewritten);
   // The bundler's map no longer matches either file.
   for (const f of [commonFile, `${commonFile}.map`]) if (existsSync(path.join(jsDir, f))) rmSync(path.join(jsDir, f));
 
