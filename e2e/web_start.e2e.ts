@@ -73,14 +73,18 @@ test('the splash needs the first script only; the app and the sign-in and home s
   const html = await page.evaluate(async () => (await fetch(window.location.href)).text());
   const tags = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
   assert.deepEqual(tags.sort(), ['__expo-metro-runtime', 'index']);
+  // the sign-in and home chunk comes with the modules that only the screen chunks share
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/.test(e.name)),
+    () =>
+      ['screens', '__shared'].every((kind) =>
+        performance.getEntriesByType('resource').some((e) => new RegExp(`/_expo/static/js/web/${kind}-[0-9a-f]+\\.js$`).test(e.name)),
+      ),
     undefined,
     { timeout: 5000 },
   );
   const scripts = await loadedScripts(page);
   const kinds = scripts.map((s) => fileOf(s).replace(/-[0-9a-f]+\.js$/, '')).sort();
-  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', 'app_start', 'index', 'screens'], `scripts: ${kinds.join(', ')}`);
+  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'screens'], `scripts: ${kinds.join(', ')}`);
   // the splash shows 5.5 s; the sign-in and home chunk is in well before it hands over
   const start = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
   assert.ok(start.doneMs < 5000, `the chunk was in at ${start.doneMs} ms`);

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
+import { splitCommonChunk } from './split_common_chunk';
 
 /** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -40,6 +41,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
     throw new Error(`web export failed (exit ${r.status})`);
   }
   deferCommonChunk(path.resolve(cwd, outDir));
+  splitCommonChunk(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 

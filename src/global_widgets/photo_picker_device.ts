@@ -1,7 +1,4 @@
-import * as Device from 'expo-device';
-import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 /** A file the customer picked: where it is, and its size when the picker knows it. */
@@ -51,23 +48,32 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 /** An image the image picker returned, as a picked file. */
-export function fromImageAsset(a: ImagePicker.ImagePickerAsset): PickedFile {
+export function fromImageAsset(a: ImagePickerAsset): PickedFile {
   return { uri: a.uri, name: a.fileName ?? undefined, size: a.fileSize, mimeType: a.mimeType, webFile: a.file };
 }
 
 const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
+/**
+ * The pickers and the file system load with the first question: the permission checks of
+ * handlers that are part of the app's start reach this module.
+ */
+const imagePicker = () => import('expo-image-picker');
+
 export const expoPickerDevice: PickerDevice = {
-  apiLevel: () => Device.platformApiLevel,
-  cameraStatus: async () => permissionStateOf(await ImagePicker.getCameraPermissionsAsync()),
-  photosStatus: async () => permissionStateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
-  storageStatus: async () => permissionStateOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  // On Android the platform version is the API level (what expo-device reports, without its user-agent parser).
+  apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
+  cameraStatus: async () => permissionStateOf(await (await imagePicker()).getCameraPermissionsAsync()),
+  photosStatus: async () => permissionStateOf(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
+  storageStatus: async () => permissionStateOf(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
   async takePhoto() {
+    const ImagePicker = await imagePicker();
     const result = await ImagePicker.launchCameraAsync({ cameraType: ImagePicker.CameraType.back, quality: 1 });
     if (result.canceled || result.assets.length === 0) return null;
     return fromImageAsset(result.assets[0]);
   },
   async pickFile() {
+    const DocumentPicker = await import('expo-document-picker');
     const result = await DocumentPicker.getDocumentAsync({ type: FILE_TYPES, multiple: false, copyToCacheDirectory: true });
     if (result.canceled || result.assets.length === 0) return null;
     const a = result.assets[0];
@@ -78,6 +84,7 @@ export const expoPickerDevice: PickerDevice = {
       const blob = file.webFile ?? (await (await fetch(file.uri)).blob());
       return blobToBase64(blob);
     }
+    const { File } = await import('expo-file-system');
     return new File(file.uri).base64();
   },
 };

@@ -1,13 +1,15 @@
 import { deferChunksUntilFirstLoad } from './deferred_chunks';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
+const SHARED = '/_expo/static/js/web/__shared-def.js';
 
-function fakeDocument(urls: string[]) {
+function fakeDocument(urls: string[], laterUrls: string[] = []) {
   const appended: { src: string; defer: boolean }[] = [];
+  const metas = (list: string[]) => list.map((u) => ({ getAttribute: (n: string) => (n === 'content' ? u : null) }));
   return {
     appended,
     querySelectorAll: (selector: string) =>
-      selector === 'meta[name="deferred-chunk"]' ? urls.map((u) => ({ getAttribute: (n: string) => (n === 'content' ? u : null) })) : [],
+      selector === 'meta[name="deferred-chunk"]' ? metas(urls) : selector === 'meta[name="later-chunk"]' ? metas(laterUrls) : [],
     createElement: () => ({ src: '', defer: false }),
     head: { appendChild: (node: unknown) => appended.push(node as { src: string; defer: boolean }) },
   };
@@ -62,6 +64,26 @@ describe('deferred chunks', () => {
     loader.pending.get(COMMON)!.resolve();
     loader.pending.get('/a.js')!.resolve();
     await expect(retry).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['the app first: the later chunk comes with the next chunk', ['/app.js', '/screens.js', '/other.js'], [[COMMON, '/app.js'], [SHARED, '/screens.js'], ['/other.js']]],
+    ['an import() of a module in the later chunk asks for that chunk alone', ['/app.js', SHARED, '/screens.js'], [[COMMON, '/app.js'], [SHARED], ['/screens.js']]],
+  ])('%s', async (_name, paths, expectedCalls) => {
+    const calls: string[][] = [];
+    const scope: Record<string, unknown> = {
+      [LOADER]: (p: string) => {
+        calls[calls.length - 1].push(p);
+        return Promise.resolve();
+      },
+    };
+    deferChunksUntilFirstLoad(fakeDocument([COMMON], [SHARED]), scope);
+    const load = scope[LOADER] as (p: string) => Promise<void>;
+    for (const p of paths) {
+      calls.push([]);
+      await load(p);
+    }
+    expect(calls).toEqual(expectedCalls);
   });
 
   test.each([

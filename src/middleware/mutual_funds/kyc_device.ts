@@ -3,8 +3,6 @@
  * never ask for one; the permission screens do) and the Android API level. Tests install a
  * double with `setKycDevice`.
  */
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { pickerDevice, permissionStateOf } from '../../global_widgets/photo_picker_device';
@@ -30,11 +28,18 @@ async function browserLocationGranted(): Promise<boolean> {
 export const expoKycDevice: KycDevice = {
   apiLevel: () => pickerDevice().apiLevel(),
   cameraGranted: async () => (await pickerDevice().cameraStatus()) === 'granted',
-  microphoneGranted: async () => permissionStateOf(await Camera.getMicrophonePermissionsAsync()) === 'granted',
+  // The camera and location modules load with the first question: the handlers are part of the app's start.
+  microphoneGranted: async () => {
+    const { Camera } = await import('expo-camera');
+    return permissionStateOf(await Camera.getMicrophonePermissionsAsync()) === 'granted';
+  },
   photosGranted: async () => (await pickerDevice().photosStatus()) === 'granted',
   storageGranted: async () => (await pickerDevice().storageStatus()) === 'granted',
-  locationGranted: async () =>
-    Platform.OS === 'web' ? browserLocationGranted() : permissionStateOf(await Location.getForegroundPermissionsAsync()) === 'granted',
+  locationGranted: async () => {
+    if (Platform.OS === 'web') return browserLocationGranted();
+    const Location = await import('expo-location');
+    return permissionStateOf(await Location.getForegroundPermissionsAsync()) === 'granted';
+  },
 };
 
 let device: KycDevice = expoKycDevice;

@@ -5,8 +5,6 @@
  * neutral values (files held in memory, sharing through the browser's own share where it
  * has one). The phone book is always the platform's contacts layer, read at call time.
  */
-import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 import { asset } from '../../core/values/assets';
@@ -47,15 +45,19 @@ const phoneBook = {
   readContacts: () => platform.contacts.readContacts(),
 };
 
+/** The file system loads with the first file question: the handlers are part of the app's start. */
+const files = () => import('expo-file-system');
+
 export const expoProfileDevice: ProfileDevice = {
   ...phoneBook,
   async temporaryDirectory() {
-    return Paths.cache.uri.replace(/\/+$/, '');
+    return (await files()).Paths.cache.uri.replace(/\/+$/, '');
   },
   async fileExists(path) {
-    return new File(path).exists;
+    return new (await files()).File(path).exists;
   },
   async writeReferralImage(path) {
+    const [{ Asset }, { File }] = await Promise.all([import('expo-asset'), files()]);
     const picture = Asset.fromModule(asset(REFERRAL_IMAGE) as number);
     await picture.downloadAsync();
     const bytes = await new File(picture.localUri ?? picture.uri).bytes();

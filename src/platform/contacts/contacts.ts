@@ -1,4 +1,3 @@
-import * as ExpoContacts from 'expo-contacts/legacy';
 import { Platform } from 'react-native';
 
 import { platformLog } from '../platform_log';
@@ -60,17 +59,21 @@ export class MemoryContacts implements Contacts {
   }
 }
 
+/** expo-contacts loads with the first question: the platform layer is part of the app's start. */
+const expoContacts = () => import('expo-contacts/legacy');
+
 /** The device's phone book through expo-contacts. */
 export class ExpoDeviceContacts implements Contacts {
   async contactsPermissionGranted(): Promise<boolean> {
-    return (await ExpoContacts.getPermissionsAsync()).status === 'granted';
+    return (await (await expoContacts()).getPermissionsAsync()).status === 'granted';
   }
 
   async requestContactsPermission(): Promise<boolean> {
-    return (await ExpoContacts.requestPermissionsAsync()).status === 'granted';
+    return (await (await expoContacts()).requestPermissionsAsync()).status === 'granted';
   }
 
   async readContacts(): Promise<PhoneContact[]> {
+    const ExpoContacts = await expoContacts();
     const { data } = await ExpoContacts.getContactsAsync({
       fields: [ExpoContacts.Fields.Name, ExpoContacts.Fields.PhoneNumbers],
       sort: ExpoContacts.SortTypes.FirstName,
