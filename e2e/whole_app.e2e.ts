@@ -2,9 +2,6 @@
  * The whole app as a customer walks it: every tab of the home shell and every entry of
  * the Explore menu opens a screen that works (loaded, not blank, no placeholder, no
  * "coming soon"). The tabs and entries come from the app's own tables.
- *
- * What waits for a feature still being built is listed once in `pendingFeatureWork`;
- * when the feature lands its entry fails here as "now works" until it is taken out.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -13,10 +10,6 @@ import type { Page } from 'playwright-core';
 
 import { exploreMenu } from '../src/views/explore/explore_menu';
 import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
-
-/** A tab (by its title) or an Explore entry (by its label) that opens a stand-in page until its feature lands. */
-const pendingFeatureWork: readonly { readonly tab?: string; readonly fundTab?: string; readonly entry?: string; readonly waitsFor: string }[] = [
-];
 
 // The tab titles as the shell's bar shows them (src/views/home/nav_bar.tsx `navBarTabs`).
 const TAB_COUNT = 6;
@@ -59,23 +52,16 @@ async function topScreen(p: Page, within?: string): Promise<{ text: string; plac
 const blank = (text: string) => text.split('\n').filter((l) => l.trim() !== '').length < 2;
 
 /** Waits until a working screen shows (within the element `within`, else the page), different from `before`. */
-async function expectWorkingScreen(p: Page, what: string, before: string | undefined, isPending: boolean, within?: string): Promise<void> {
+async function expectWorkingScreen(p: Page, what: string, before: string | undefined, within?: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   let last = await topScreen(p, within);
   while (Date.now() < deadline) {
     last = await topScreen(p, within);
     const settled = !last.loading && !blank(last.text) && (before === undefined || last.text !== before);
-    if (settled && (isPending || !last.placeholder)) break;
+    if (settled && !last.placeholder) break;
     await p.waitForTimeout(250);
   }
   const shot = what.replace(/\W+/g, '_').toLowerCase();
-  if (isPending) {
-    if (!last.placeholder) {
-      await screenshot(p, `whole_app_${shot}`);
-      assert.fail(`${what} works now: take it out of pendingFeatureWork`);
-    }
-    return;
-  }
   if (last.loading || last.placeholder || /coming soon/i.test(last.text) || blank(last.text) || last.text === before) {
     await screenshot(p, `whole_app_${shot}`);
     assert.fail(`${what} did not open a working screen (${last.loading ? 'still loading' : last.placeholder ? 'a placeholder' : 'blank, unchanged or "coming soon"'})`);
@@ -125,9 +111,8 @@ test('every tab of the home shell opens its feature screen', async () => {
   // Home first is already showing; visit the others, then come back to it.
   for (const index of [1, 2, 3, 4, 5, 0]) {
     const title = titles[index];
-    const pendingTab = pendingFeatureWork.some((w) => w.tab === title);
     await toTab(page, index);
-    await expectWorkingScreen(page, `the ${title} tab`, undefined, pendingTab, `nav-page-${index}`);
+    await expectWorkingScreen(page, `the ${title} tab`, undefined, `nav-page-${index}`);
     // The money-map tab opens the goal-creation page over home for a customer whose map is not ready.
     await backToShell(page);
   }
@@ -140,10 +125,9 @@ test('every entry of the Explore menu opens a working screen', async () => {
   for (const label of tiles) {
     await backToExplore(page);
     const before = (await topScreen(page)).text;
-    const isPending = pendingFeatureWork.some((w) => w.entry === label);
     await page.getByTestId(`explore-tile:${label}`).last().click();
     try {
-      await expectWorkingScreen(page, `the Explore entry "${label}"`, before, isPending);
+      await expectWorkingScreen(page, `the Explore entry "${label}"`, before);
     } catch (e) {
       failures.push(String((e as Error).message));
     }
@@ -163,9 +147,8 @@ test('every tab of the fund home opens its screen', async () => {
   for (const title of [...tabs.slice(1), tabs[0]]) {
     const before = (await topScreen(fund, 'MFHomePage')).text;
     await fund.getByTestId(`mf-tab:${title}`).last().click();
-    const isPending = pendingFeatureWork.some((w) => w.fundTab === title);
     try {
-      await expectWorkingScreen(fund, `the fund home's ${title} tab`, before, isPending, 'MFHomePage');
+      await expectWorkingScreen(fund, `the fund home's ${title} tab`, before, 'MFHomePage');
     } catch (e) {
       failures.push(String((e as Error).message));
     }

@@ -5,10 +5,6 @@
  * fixed length, first and last entries. Nothing here is a hand-kept list of the app's
  * parts: the actions come from src/actions, the handlers from the middleware list, the
  * routes from the route registry, the paths from calling every service operation.
- *
- * What is missing only because its feature is still being built is named once, in
- * `pendingFeatureWork`, with the issue it waits for. When the feature lands, its entries
- * fail here as "no longer missing" until they are taken out of the list.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -23,26 +19,12 @@ import { AppRepository, SERVICE_CLASSES } from './data/app_repository';
 import { DevicePreferences, PreferencesClient } from './data/preference_client';
 import { recordingStore } from './middleware/auth/auth_test_kit';
 import { resetSessionFlags, sessionFlags } from './middleware/auth/session_flags';
-import { middleware, MIDDLEWARE_GROUPS } from './middleware/middleware';
+import { middleware } from './middleware/middleware';
 import type { AppState } from './models/app_state';
 import { AppUser } from './models/app_user';
 import { installRecordingPlatform } from './platform';
 import { rootReducer } from './reducers/app_reducer';
 import { appRoutes } from './views/routes';
-
-// --- what waits for a feature that is being built; the lead empties this as features merge ---
-
-interface Pending {
-  readonly kind: 'route' | 'action' | 'path' | 'middleware';
-  /** A route name, an action type, "METHOD /path", or a middleware group with its entry count. */
-  readonly name: string;
-  readonly entries?: number;
-  readonly waitsFor: string;
-}
-
-const pendingFeatureWork: readonly Pending[] = [];
-
-const pending = (kind: Pending['kind']) => new Set(pendingFeatureWork.filter((p) => p.kind === kind).map((p) => p.name));
 
 // --- exceptions the app's own design makes, each with its reason ---
 
@@ -203,22 +185,14 @@ async function serviceCalls(): Promise<{ calls: Call[]; unprobed: string[] }> {
 describe('the whole app', () => {
   beforeEach(() => installRecordingPlatform());
 
-  test('the middleware list has its fixed length, first and last entries (groups still being built counted as pending)', async () => {
+  test('the middleware list has its fixed length, first and last entries', async () => {
     const entries = entryTypes(middleware(await repository()));
-    const pendingEntries = pendingFeatureWork.filter((p) => p.kind === 'middleware').reduce((n, p) => n + (p.entries ?? 0), 0);
-    expect(entries.length + pendingEntries).toBe(MIDDLEWARE_LIST.length);
+    expect(entries.length).toBe(MIDDLEWARE_LIST.length);
     expect(entries[0]).toBe(MIDDLEWARE_LIST.first);
     expect(entries[entries.length - 1]).toBe(MIDDLEWARE_LIST.last);
     // One handler per action class: a second entry for a type would never run.
     const typed = entries.filter((t): t is string => t !== undefined);
     expect(typed.filter((t, i) => typed.indexOf(t) !== i)).toEqual([]);
-  });
-
-  test('a middleware group that is pending is not in the list yet', () => {
-    const built = MIDDLEWARE_GROUPS.map((g) => g.toString());
-    for (const p of pendingFeatureWork.filter((x) => x.kind === 'middleware')) {
-      expect({ group: p.name, inList: built.some((text) => text.includes(`new ${p.name}(`)) }).toEqual({ group: p.name, inList: false });
-    }
   });
 
   test('every action that the app dispatches has a handler or a reducer', async () => {
@@ -228,7 +202,7 @@ describe('the whole app', () => {
     const callers = appSources.filter((s) => !s.file.startsWith(`actions${path.sep}`));
     const unhandled: string[] = [];
     for (const [name, type] of creators) {
-      if (handled.has(type) || UNHANDLED_BY_DESIGN[type] !== undefined || pending('action').has(type)) continue;
+      if (handled.has(type) || UNHANDLED_BY_DESIGN[type] !== undefined) continue;
       const call = new RegExp(`\\b${name}\\(`);
       const users = callers.filter((s) => call.test(s.text)).map((s) => s.file);
       if (users.length > 0) unhandled.push(`${type} (dispatched in ${users.join(', ')})`);
@@ -241,16 +215,8 @@ describe('the whole app', () => {
   test('every screen the app opens by name is registered', () => {
     const opened = routeNamesOpened();
     expect(opened.size).toBeGreaterThan(100);
-    const waiting = pending('route');
-    const missing = [...opened].filter(([name]) => !appRoutes[name] && !waiting.has(name)).map(([name, files]) => `${name} (${[...new Set(files)].join(', ')})`);
+    const missing = [...opened].filter(([name]) => !appRoutes[name]).map(([name, files]) => `${name} (${[...new Set(files)].join(', ')})`);
     expect(missing).toEqual([]);
-  });
-
-  test('a pending route is still opened somewhere and still unregistered', () => {
-    const opened = routeNamesOpened();
-    for (const name of pending('route')) {
-      expect({ name, registered: appRoutes[name] !== undefined, opened: opened.has(name) }).toEqual({ name, registered: false, opened: true });
-    }
   });
 
   test('every path a service calls is answered by the stand-in back end', async () => {
@@ -258,11 +224,9 @@ describe('the whole app', () => {
     expect(unprobed).toEqual([]);
     const table = new RouteTable();
     registerAllRoutes(table);
-    const waiting = pending('path');
     // A probe that put a whole record into a path made a path the app never sends.
     const real = calls.filter((c) => c.path.startsWith('/') && !c.path.includes('[object'));
     const unanswered = [...new Set(real.map((c) => `${c.method} ${c.host === 'expense' ? '(expense host) ' : ''}${c.path}`))].filter((key) => {
-      if (waiting.has(key)) return false;
       const [method, ...rest] = key.split(' ');
       const pathname = rest[rest.length - 1];
       // The expense-analysis host's paths are answered at the root of the stand-in's port.
@@ -332,8 +296,7 @@ describe('deep links', () => {
     const { screens, actions } = routeLink(page, road);
     // Where the row itself opens nothing, the loader it dispatches opens the screen.
     expect(screens.length + actions.filter((t) => t.startsWith('Get')).length).toBeGreaterThan(0);
-    const waiting = pending('route');
-    expect(screens.filter((s) => !appRoutes[s] && !waiting.has(s))).toEqual([]);
-    expect(actions.filter((t) => !handled.has(t) && !pending('action').has(t))).toEqual([]);
+    expect(screens.filter((s) => !appRoutes[s])).toEqual([]);
+    expect(actions.filter((t) => !handled.has(t))).toEqual([]);
   });
 });
