@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
@@ -8,13 +7,6 @@ beforeEach(() => backend.reset());
 after(closeBrowser);
 
 const SPLASH_AND_START = 20_000;
-
-/** The README shows two of these; `UPDATE_DOCS_SCREENSHOTS=1` refreshes them under docs/. */
-function forReadme(file: string, name: string): void {
-  if (process.env.UPDATE_DOCS_SCREENSHOTS !== '1') return;
-  mkdirSync('docs/screenshots', { recursive: true });
-  copyFileSync(file, `docs/screenshots/${name}.png`);
-}
 
 test('a returning customer signs in with the code and reaches home', async () => {
   const page = await openApp();
@@ -27,7 +19,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   assert.match(page.url(), /\/GetStartedNew$/);
   await page.getByTestId('field:mobile-input').fill('9876543210');
   await page.getByTestId('field:mobile-input').blur();
-  forReadme(await screenshot(page, 'sign_in'), 'sign_in');
+  await screenshot(page, 'sign_in');
 
   await page.getByTestId('continue').click();
   await page.getByText('Verify OTP sent to +91 9876543210', { exact: true }).waitFor();
@@ -40,7 +32,7 @@ test('a returning customer signs in with the code and reaches home', async () =>
   // on the web there is no device security: the gate lets the customer through
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  forReadme(await screenshot(page, 'signed_in_home'), 'home');
+  await screenshot(page, 'signed_in_home');
 
   const calls = await backend.requests();
   const count = (path: string) => calls.filter((c) => c.path === `/user_management/customer/${path}`).length;
