@@ -117,5 +117,6 @@ test("the browser's Back after a reload on home lands on the start route, which 
   await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
   await page.goBack();
   assert.notEqual(page.url(), 'about:blank');
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  // The tab is past its launch: a signed-in customer is not shown the 5.5 s splash again.
+  await page.getByTestId('NavBar').waitFor({ timeout: 4_000 });
 });

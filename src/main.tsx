@@ -10,10 +10,11 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { deferChunksUntilFirstLoad } from './core/navigation/deferred_chunks';
-import { keepStartEntryBelow } from './core/navigation/web_history_base';
+import { keepStartEntryBelow, tabRanTheAppBefore } from './core/navigation/web_history_base';
 import { Logger } from './core/utils/logger';
 import type { AppRepository } from './data/app_repository';
 import type { RemoteMessage } from './platform';
+import { endLaunch } from './views/init/launch';
 import { SplashScreen } from './views/init/splash_screen';
 
 type AppModule = typeof import('./app_start');
@@ -98,6 +99,9 @@ function afterSplashFrame(): Promise<void> {
 export async function main({ registerRoot = registerRootComponent }: MainOptions = {}): Promise<void> {
   if (Platform.OS === 'web') {
     deferChunksUntilFirstLoad();
+    // A tab that has shown the app before (a reload, Back into an earlier load) is past the
+    // launch: a signed-in customer goes on without the splash.
+    if (tabRanTheAppBefore()) endLaunch();
     keepStartEntryBelow();
   }
   registerRoot(AppRoot);

@@ -1,10 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { createElement, useContext, type ReactElement } from 'react';
+import { createElement, useContext, useEffect, type ReactElement } from 'react';
 
 import { registerRouteNames } from '../core/navigation/page_registry';
 import { FontsReady } from '../core/theme/fonts';
+import { endLaunch } from './init/launch';
 import { SplashScreen } from './init/splash_screen';
 import { addressRoutes, appRoutes, initialRouteName, type RouteComponent } from './routes';
 
@@ -51,6 +52,9 @@ function routeAdapter(screen: RouteComponent): RouteScreen {
     const paintsBeforeFonts = screen === appRoutes.InitPage;
     const Adapter: RouteScreen & { displayName?: string } = ({ route }) => {
       const fontsReady = useContext(FontsReady);
+      useEffect(() => {
+        if (!paintsBeforeFonts) endLaunch();
+      }, []);
       if (!fontsReady && !paintsBeforeFonts) return createElement(SplashScreen);
       return createElement(screen, { ...(route.params ?? {}) });
     };

@@ -1,4 +1,4 @@
-import { keepStartEntryBelow } from './web_history_base';
+import { keepStartEntryBelow, tabRanTheAppBefore } from './web_history_base';
 
 function fakeWindow(path: string, stored: Record<string, string> = {}) {
   const entries: string[] = [path];
@@ -28,5 +28,18 @@ describe('the start entry below the first screen of a tab', () => {
 
   test('outside a browser nothing happens', () => {
     expect(keepStartEntryBelow(undefined)).toBe(false);
+  });
+});
+
+describe('whether the tab has run the app before', () => {
+  test('a first load has not; once the start entry is kept, a later load of the tab has', () => {
+    const { w, stored } = fakeWindow('/home');
+    expect(tabRanTheAppBefore(w)).toBe(false);
+    keepStartEntryBelow(w);
+    expect(tabRanTheAppBefore(fakeWindow('/', stored).w)).toBe(true);
+  });
+
+  test('outside a browser it has not', () => {
+    expect(tabRanTheAppBefore(undefined)).toBe(false);
   });
 });

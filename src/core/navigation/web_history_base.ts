@@ -13,6 +13,15 @@ interface WebWindow {
   readonly sessionStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
 }
 
+/** Whether the app has run in this browser tab before (a reload, or Back into an earlier load). */
+export function tabRanTheAppBefore(w: WebWindow | undefined = typeof window === 'undefined' ? undefined : (window as unknown as WebWindow)): boolean {
+  try {
+    return w !== undefined && w.sessionStorage.getItem(MARK) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function keepStartEntryBelow(w: WebWindow | undefined = typeof window === 'undefined' ? undefined : (window as unknown as WebWindow)): boolean {
   if (!w) return false;
   try {

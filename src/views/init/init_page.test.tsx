@@ -9,6 +9,7 @@ import { installRecordingPlatform, type RecordingPlatform } from '../../platform
 import { renderWithStore } from '../entry_common/test_support';
 import { readCachedUser } from './cached_user';
 import { InitPage, SPLASH_MS } from './init_page';
+import { endLaunch, resetLaunchForTesting } from './launch';
 
 jest.mock('./cached_user', () => ({ readCachedUser: jest.fn() }));
 jest.mock('../../core/navigation/navigation', () => ({
@@ -46,6 +47,7 @@ beforeEach(() => {
   platform = installRecordingPlatform();
   resetSessionFlags();
   DevicePreferences.resetForTesting();
+  resetLaunchForTesting();
   listeners = [];
   connectivity(true);
   (readCachedUser as jest.Mock).mockResolvedValue(undefined);
@@ -81,6 +83,26 @@ describe('start-up routing', () => {
     expect(screen.getByTestId('SplashScreen')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId(expected)).toBeTruthy();
+  });
+
+  test.each<[string, AppUser | undefined, boolean, string]>([
+    ['after the splash, a signed-in customer goes on at once', accepted, false, 'NavBar'],
+    ['after the splash, without a customer the splash shows again', undefined, false, 'SplashScreen'],
+    ['after another screen opened first (a reload on an inner address), a signed-in customer goes on at once', accepted, true, 'NavBar'],
+  ])('the start route shown again in the same run: %s', async (_name, user, otherScreenFirst, expected) => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    if (otherScreenFirst) {
+      endLaunch();
+    } else {
+      const first = renderWithStore(<InitPage />, { currentUser: accepted });
+      await afterSplash();
+      first.screen.unmount();
+    }
+    renderWithStore(<InitPage />, user ? { currentUser: user } : {});
+    await act(async () => {
+      jest.advanceTimersByTime(0);
     });
     expect(screen.getByTestId(expected)).toBeTruthy();
   });

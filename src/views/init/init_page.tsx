@@ -11,10 +11,12 @@ import { NoInternetPage } from '../no_internet/no_internet_page';
 import { preloadScreens } from '../lazy_screens';
 import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
+import { endLaunch, launchIsOver } from './launch';
 import { SplashScreen } from './splash_screen';
 import { decideStartScreen } from './start_decision';
 
 export const SPLASH_MS = 5500;
+
 
 /** How long after the splash's first frame the start route asks for the screens it hands over to. */
 export const PRELOAD_AFTER_MS = 1000;
@@ -55,6 +57,7 @@ export function InitPage() {
       if (connected) setNoInternet(false);
     });
     const splash = setTimeout(() => {
+      endLaunch();
       if (mounted.current) setShowSplash(false);
     }, SPLASH_MS);
     const start = setTimeout(async () => {
@@ -97,8 +100,10 @@ export function InitPage() {
     };
   });
 
+  // Past the launch (the start route shown again), a signed-in customer does not wait for the splash.
+  const skipSplash = launchIsOver() && (viewModel.currentUser ?? cached.user) !== undefined;
   const screen = decideStartScreen({
-    showSplash,
+    showSplash: showSplash && !skipSplash,
     storeAcceptedTerms: viewModel.currentUser?.acceptedTermsAndConditions,
     cachedAcceptedTerms: cached.user?.acceptedTermsAndConditions,
     cachedRead: cached.read,
