@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AccessToken } from '../models/access_token';
 import { AppUser } from '../models/app_user';
 import { ApiConfig } from './api/api_client';
-import { AppRepository, NoSuchServiceError } from './app_repository';
+import { AppRepository } from './app_repository';
 import { DevicePreferences, PreferencesClient } from './preference_client';
 import { ApiService } from './services/api_service';
 import { AuthService } from './services/auth/auth_service';
@@ -35,13 +35,17 @@ describe('AppRepository', () => {
     for (const key of ['healthPass', 'assessment', 'expense']) expect(await repo.getSectionExplored(key)).toBe(false);
   });
 
-  test('getService returns the one shared service; an unknown class fails', async () => {
+  test('getService makes one service per class on the first ask, with the shared client', async () => {
     const repo = await freshRepository();
     const auth = repo.getService(AuthService);
     expect(repo.getService(AuthService)).toBe(auth);
     expect(auth.apiClient).toBe(repo.apiClient);
-    class Unknown extends ApiService {}
-    expect(() => repo.getService(Unknown)).toThrow(NoSuchServiceError);
+    class Other extends ApiService {}
+    const other = repo.getService(Other);
+    expect(other).toBeInstanceOf(Other);
+    expect(other).not.toBe(auth);
+    expect(repo.getService(Other)).toBe(other);
+    expect((await freshRepository()).getService(AuthService)).not.toBe(auth);
   });
 
   test('the token lives in secure storage, never in plain preferences, and survives a restart', async () => {
