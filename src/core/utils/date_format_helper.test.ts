@@ -29,6 +29,10 @@ describe('DateFormatHelper', () => {
     ['formatMFSIPDate', '2024-03-05T20:00:00Z', '05 Mar 2024'],
     ['formatGoalDate', '2024-03-05T20:00:00Z', '06 March 2024'],
     ['formatDOBDate', '2024-03-05', '05/03/2024'],
+    // The numeric date of birth without the formatter: same zero padding, four-digit year.
+    ['formatDOBDateHifun', '2024-03-05T20:00:00Z', '05-03-2024'],
+    ['formatDOBDateHifun', '0987-11-09', '09-11-0987'],
+    ['formatDOBDateHifun', 'not a date', ''],
     ['formatGoalDate', '2024-03-05', '05 March 2024'],
     // The offset is cut and the clock time read as written.
     ['formatMFOrderDate', '2024-03-05T23:30:00+05:30', '05 March 2024'],

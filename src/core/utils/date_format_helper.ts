@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
-import { parseISO } from 'date-fns/parseISO';
+
+import { asWritten, parse, writtenDayMonthYear } from './written_date';
 
 /**
  * Display forms of the ISO-8601 dates the back end sends. "Local" operations convert the
@@ -12,30 +12,6 @@ import { parseISO } from 'date-fns/parseISO';
 
 // The en_US short time: hour without a leading zero, minutes, a narrow no-break space, AM/PM.
 const TIME_JM = "h:mm\u202Fa";
-const ZONE_SUFFIX = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-function parse(text: string | null | undefined): Date | undefined {
-  if (text === null || text === undefined || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-}
-
-/** The value as written: zoned texts by their UTC clock, plain texts by their own clock. */
-function asWritten(text: string | null | undefined): Date | undefined {
-  const date = parse(text);
-  if (!date || !text) return date;
-  const hasTime = text.includes('T') || text.includes(' ');
-  if (!hasTime || !ZONE_SUFFIX.test(text)) return date;
-  return new Date(
-    date.getUTCFullYear(),
-    date.getUTCMonth(),
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-    date.getUTCMilliseconds(),
-  );
-}
 
 function show(date: Date | undefined, pattern: string): string {
   return date ? format(date, pattern, { locale: enUS }) : '';
@@ -47,7 +23,7 @@ export const DateFormatHelper = {
   /** "05/03/2024", as written. */
   formatDOBDate: (text?: string | null) => show(asWritten(text), 'dd/MM/yyyy'),
   /** "05-03-2024", as written. */
-  formatDOBDateHifun: (text?: string | null) => show(asWritten(text), 'dd-MM-yyyy'),
+  formatDOBDateHifun: (text?: string | null) => writtenDayMonthYear(text, '-'),
   /** "05 March 2024": the offset after the first "+" is dropped and the clock time kept. */
   formatMFOrderDate: (text?: string | null) => {
     const cut = text && text.includes('+') ? text.slice(0, text.indexOf('+')) : text;

@@ -6,7 +6,7 @@
  */
 import { platform, branchCustomEvent, type BranchEvent, type BranchStandardEvent } from '../../platform';
 import { DartHelper } from './dart_helper';
-import { DateFormatHelper } from './date_format_helper';
+import { writtenDayMonthYear } from './written_date';
 import { Logger } from './logger';
 
 /** The customer fields these reports read (an `AppUser` is one). */
@@ -170,7 +170,7 @@ export const PUSH_CHANNELS = [
 export function customerProfile(customer: MMPCustomer): Record<string, unknown> {
   const addresses = customer.addresses;
   const last = DartHelper.isNullOrEmptyList(addresses) ? undefined : addresses![addresses!.length - 1];
-  const dob = DartHelper.isNullOrEmpty(customer.dob) ? '' : DateFormatHelper.formatDOBDateHifun(customer.dob);
+  const dob = DartHelper.isNullOrEmpty(customer.dob) ? '' : writtenDayMonthYear(customer.dob, '-');
   return {
     Identity: text(customer.uid),
     Name: `${customer.firstName ?? ''} ${customer.lastName ?? ''}`,

@@ -11,11 +11,11 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { closeOverlay, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
-import type { AccessToken } from '../../models/access_token';
 import { MetaValue } from '../../models/meta_value';
 import { ProfilePicture } from '../../models/profile_picture';
 import { AppStyle } from '../theme/app_style';
 import { FormatException } from '../../data/api/charset';
+import { authHeaders } from './auth_headers';
 import { DartHelper } from './dart_helper';
 import { formatIndianMoney } from './money_format';
 
@@ -122,13 +122,7 @@ export const Utils = {
   } as Readonly<Record<string, string>>,
 
   /** The three headers of every authenticated request, in this order. */
-  getHeader(token?: AccessToken | null): Record<string, string> {
-    return {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token?.accessToken ?? 'null'}`,
-      device_platform: 'android',
-    };
-  },
+  getHeader: authHeaders,
 
   // Bottom sheets. The context argument is kept for callers' symmetry; the overlay host needs none.
 

@@ -49,8 +49,8 @@ import { APIException, failureText, isConnected } from '../../core/utils/api_exc
 import { DartHelper } from '../../core/utils/dart_helper';
 import { Logger } from '../../core/utils/logger';
 import { getMMPPageRoute } from '../../core/utils/mmp_page_router';
+import { authHeaders } from '../../core/utils/auth_headers';
 import { BranchMMP, CleverTapMMP, MMP } from '../../core/utils/mmp';
-import { Utils } from '../../core/utils/utils';
 import { AppConstants } from '../../core/values/app_constants';
 import type { AppRepository } from '../../data/app_repository';
 import { AuthService, isApiError } from '../../data/services/auth/auth_service';
@@ -173,7 +173,7 @@ export class AuthMiddleware {
 
   private async headers(): Promise<Record<string, string>> {
     const token = await this.repository.getUserAccessToken();
-    return Utils.getHeader(token);
+    return authHeaders(token);
   }
 
   private storeToken(token: AccessToken | undefined): void {
