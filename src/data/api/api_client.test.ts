@@ -190,6 +190,34 @@ describe('transport failures', () => {
     expect(failure).toBeInstanceOf(ClientException);
     expect(String(failure).toLowerCase()).toContain('connection');
   });
+
+  test('a reply decoder that fails to load (offline) fails the call before sending; the next call loads it', async () => {
+    let loads = 0;
+    jest.doMock('../../models/api_success', () => {
+      loads++;
+      if (loads === 1) throw new Error('chunk failed');
+      return jest.requireActual('../../models/api_success');
+    });
+    let Fresh: { ApiClient: typeof ApiClient; ApiConfig: typeof ApiConfig } | undefined;
+    let FreshException: typeof ClientException | undefined;
+    jest.isolateModules(() => {
+      // A fresh module: the decoder it holds once loaded must not come from another test.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Fresh = require('./api_client');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      FreshException = require('./client_exception').ClientException;
+    });
+    const c = new Fresh!.ApiClient(new Fresh!.ApiConfig('http', `127.0.0.1:${port}`, '/api/v1'));
+    reply = () => json(200, { customer: { id: 7 } });
+    const failure = await c.callJsonApi(Method.GET, '/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FreshException!);
+    expect(seen).toHaveLength(0);
+    const ok = await c.callJsonApi(Method.GET, '/x');
+    expect(seen).toHaveLength(1);
+    expect(ok.statusCode).toBe(200);
+    expect(loads).toBe(2);
+    jest.dontMock('../../models/api_success');
+  });
 });
 
 describe('crash report of unexpected statuses', () => {

@@ -6,7 +6,7 @@
  * It never interprets a status: services do.
  */
 import { ApiError } from '../../models/api_error';
-import { ApiSuccess } from '../../models/api_success';
+import type { ApiSuccess } from '../../models/api_success';
 import { recordCrash } from '../../core/utils/crash_helper';
 import { Logger } from '../../core/utils/logger';
 import { env } from '../../core/values/env';
@@ -24,6 +24,26 @@ export enum Method {
 /** "Method.GET" and so on. */
 export function methodText(method: Method | string): string {
   return `Method.${method}`;
+}
+
+let envelope: Promise<Decoder<ApiSuccess>> | undefined;
+
+/**
+ * The reply envelope names every payload record of the app; it loads with the first call
+ * rather than with the app's start. A failed load (offline) fails the call as the transport
+ * would, and is asked for again by the next call.
+ */
+function replyEnvelope(url: string): Promise<Decoder<ApiSuccess>> {
+  envelope ??= import('../../models/api_success').then(
+    (m) => m.ApiSuccess,
+    (e: unknown) => {
+      envelope = undefined;
+      throw e;
+    },
+  );
+  return envelope.catch((e: unknown) => {
+    throw transportFailure(e, url);
+  });
 }
 
 export class ApiConfig {
@@ -218,9 +238,9 @@ export class ApiClient {
 
   async callJsonApi<T = ApiSuccess>(method: Method, path: string, options: CallOptions<T> = {}): Promise<ApiResponse<T>> {
     const { body, headers, queryParams, formDataRequest, expense = false, zaggle = false } = options;
-    const decoder = (options.decoder ?? ApiSuccess) as Decoder<T>;
-
     const url = zaggle ? this.buildZaggleUrl(path, queryParams) : expense ? this.buildExpenseUrl(path) : this.buildUrl(path, queryParams);
+    // The decoder is there before anything is sent: a reply is never lost to a decoder that failed to load.
+    const decoder = (options.decoder ?? (await replyEnvelope(url))) as Decoder<T>;
     const json = body === undefined ? undefined : body instanceof JsonText ? body.text : JSON.stringify(body);
 
     let received: ReceivedResponse;
