@@ -1,31 +1,8 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
-
 import { asset } from '../core/values/assets';
 
+import { Picture, type PictureProps } from './picture';
+
 /** An image of the app's own assets, by the path the assets index knows it under. */
-export function AssetImage({
-  path,
-  height,
-  width,
-  tintColor,
-  style,
-  testID,
-}: {
-  path: string;
-  height?: number;
-  width?: number;
-  tintColor?: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}) {
-  const source = asset(path);
-  return (
-    <Image
-      testID={testID ?? path}
-      accessibilityLabel={path}
-      source={source}
-      resizeMode="contain"
-      style={[{ height, width: width ?? height, tintColor }, style]}
-    />
-  );
+export function AssetImage({ path, ...props }: PictureProps & { path: string }) {
+  return <Picture source={asset(path)} path={path} {...props} />;
 }

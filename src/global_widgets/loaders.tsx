@@ -1,14 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset } from '../core/values/assets';
+import { StartAssets } from '../core/values/start_assets';
 
-import { AssetImage } from './app_image';
+import { Picture } from './picture';
 
 const BUTTON_LOADER = 'assets1/gifs/buttonLoader.gif';
+const LOADER = 'assets1/gifs/loader.gif';
 
 /** One tenth of the asset's natural size (the animation is drawn at scale 10). */
 function buttonLoaderSize(): { width: number; height: number } {
-  const source = asset(BUTTON_LOADER);
+  const source = StartAssets[BUTTON_LOADER];
   // react-native-web has no resolveAssetSource: there the fixed size serves.
   const resolve = (Image as { resolveAssetSource?: (s: never) => { width?: number; height?: number } | undefined }).resolveAssetSource;
   const resolved = source && typeof resolve === 'function' ? resolve(source as never) : undefined;
@@ -18,19 +19,19 @@ function buttonLoaderSize(): { width: number; height: number } {
 
 /** The screen-wide loading animation; screens stack it centred over their content. */
 export function globalLoader() {
-  return <AssetImage testID="global-loader" path="assets1/gifs/loader.gif" height={60} width={60} />;
+  return <Picture testID="global-loader" source={StartAssets[LOADER]} path={LOADER} height={60} width={60} />;
 }
 
 /** The in-button loader of the filled buttons. */
 export function loader() {
   const size = buttonLoaderSize();
-  return <AssetImage testID="button-loader" path={BUTTON_LOADER} height={size.height} width={size.width} />;
+  return <Picture testID="button-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} height={size.height} width={size.width} />;
 }
 
 /** The in-button loader of the white outlined buttons, tinted so it shows on white. */
 export function blueLoader() {
   const size = buttonLoaderSize();
-  return <AssetImage testID="blue-loader" path={BUTTON_LOADER} height={size.height} width={size.width} tintColor="#311CC2" />;
+  return <Picture testID="blue-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} height={size.height} width={size.width} tintColor="#311CC2" />;
 }
 
 /**

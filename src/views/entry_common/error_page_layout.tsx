@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
-import { asset } from '../../core/values/assets';
+import { StartAssets, type StartAssetPath } from '../../core/values/start_assets';
 import { Space } from './space';
 
 /** A white page: an animation, a title and a text centred, and one button docked at the bottom. */
 export function ErrorPageLayout(props: {
   testID: string;
-  animation: string;
+  animation: StartAssetPath;
   size: number;
   title: string;
   text: string;
@@ -18,7 +18,7 @@ export function ErrorPageLayout(props: {
     <View testID={props.testID} style={styles.page}>
       <View style={styles.column}>
         <Image
-          source={asset(props.animation)}
+          source={StartAssets[props.animation]}
           style={{ width: props.size, height: props.size }}
           resizeMode="contain"
         />

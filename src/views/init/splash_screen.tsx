@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset } from '../../core/values/assets';
+import { StartAssets } from '../../core/values/start_assets';
 
 /** The white start page with the splash animation in its centre. */
 export function SplashScreen() {
   return (
     <View testID="SplashScreen" style={styles.page}>
       <View style={styles.clip}>
-        <Image source={asset('assets1/gifs/splash_animation.gif')} style={styles.animation} resizeMode="contain" />
+        <Image source={StartAssets['assets1/gifs/splash_animation.gif']} style={styles.animation} resizeMode="contain" />
       </View>
     </View>
   );
