@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { createElement, useContext, useEffect, type ReactElement } from 'react';
 
@@ -7,6 +7,7 @@ import { registerRouteNames } from '../core/navigation/page_registry';
 import { FontsReady } from '../core/theme/fonts';
 import { endLaunch } from './init/launch';
 import { SplashScreen } from './init/splash_screen';
+import { createStackNavigator } from './stack/stack_navigator';
 import { addressRoutes, appRoutes, initialRouteName, type RouteComponent } from './routes';
 
 /**
@@ -34,7 +35,7 @@ const namedPaths: Record<NamedRoute, string> = {
 /** Screens may declare stack options of their own (e.g. no back gesture) as `routeOptions`. */
 type WithRouteOptions = RouteComponent & { routeOptions?: NativeStackNavigationOptions };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<ParamListBase>();
 
 // A screen element pushed as such opens under its screen's route (and address).
 registerRouteNames(Object.entries(appRoutes));
