@@ -63,10 +63,8 @@ import { hasNavigatorState, pushAndRemoveUntil, pushScreen, popScreen, replaceSc
 import { loadActions, type LoadColumn } from './load_table';
 import { sessionFlags, onAuthenticatedChange } from './session_flags';
 import { sessionPlatform, type LinkData, type OpenedMessage, type PushData } from './session_platform';
-import { handlerFailure, lazySessionUi, sessionUi, setDefaultSessionUi } from './session_ui';
-
-// The app's own sheets and toasts, loaded on their first use (or the start route's preload).
-setDefaultSessionUi(() => lazySessionUi(() => import('./session_ui_default').then((m) => m.defaultSessionUi)));
+import { handlerFailure, sessionUi } from './session_ui';
+import './session_ui_default';
 
 type Action<P> = { type: string; payload: P };
 

@@ -41,43 +41,6 @@ export function setDefaultSessionUi(make: () => SessionUi): void {
   fallback = make;
 }
 
-/**
- * A session UI whose implementation loads on its first use (the app's sheets and their
- * pictures are not needed to start). Once loaded, every call goes straight through; a call
- * before that waits for the load, and a failed load is logged and asked for again next time.
- */
-export function lazySessionUi(load: () => Promise<SessionUi>): SessionUi & { preload(): void } {
-  let ui: SessionUi | undefined;
-  let loading: Promise<SessionUi> | undefined;
-  const get = () =>
-    (loading ??= load().then(
-      (loaded) => (ui = loaded),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
-  const later = (run: (u: SessionUi) => void) => {
-    if (ui) return run(ui);
-    get().then(run, (e: unknown) => Logger.debug('session sheets not loaded: ', failureText(e)));
-  };
-  return {
-    preload: () => later(() => undefined),
-    globalErrorAlert: (state, message) => later((u) => u.globalErrorAlert(state, message)),
-    globalErrorAlertNew: (state, message) => later((u) => u.globalErrorAlertNew(state, message)),
-    showUpdateAlert: async (state, forced) => (ui ?? (await get())).showUpdateAlert(state, forced),
-    showRewardsPopUp: (state, title, coins) => later((u) => u.showRewardsPopUp(state, title, coins)),
-    showCosmicGemsPopup: (state, coins) => later((u) => u.showCosmicGemsPopup(state, coins)),
-    showToast: (message) => later((u) => u.showToast(message)),
-    showSuccessPopUp: (state, title, message, button) => later((u) => u.showSuccessPopUp(state, title, message, button)),
-  };
-}
-
-/** Starts loading the session UI if it loads on first use (the start route asks while the splash shows). */
-export function preloadSessionUi(): void {
-  (sessionUi() as Partial<ReturnType<typeof lazySessionUi>>).preload?.();
-}
-
 export function sessionUi(): SessionUi {
   if (current) return current;
   if (fallback) return (current = fallback());

@@ -5,7 +5,7 @@ import { closeOverlay, showBottomSheet, showToast } from '../../global_widgets/o
 import { SuccessPopUpForMF } from '../../global_widgets/success_popup';
 import { CosmicGemsPopup } from '../../views/sign_up/cosmic_gems_popup';
 import { RewardsPopUp } from '../../views/terms/rewards_pop_up';
-import type { SessionUi } from './session_ui';
+import { setDefaultSessionUi, type SessionUi } from './session_ui';
 
 export const defaultSessionUi: SessionUi = {
   globalErrorAlert: (_state, message) => globalErrorAlert(message),
@@ -23,3 +23,4 @@ export const defaultSessionUi: SessionUi = {
   },
 };
 
+setDefaultSessionUi(() => defaultSessionUi);
