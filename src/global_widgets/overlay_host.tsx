@@ -1,5 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetLayer } from './overlay_sheet_layer';
 
 /**
  * The one place where bottom sheets and dialogs are shown. Anything — a screen, a
@@ -25,7 +27,7 @@ export interface DialogOptions {
   readonly dismissible?: boolean;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   readonly id: number;
   readonly kind: 'sheet' | 'dialog';
   readonly content: ReactNode;
@@ -161,58 +163,6 @@ function ToastLayer() {
   );
 }
 
-/** How far a dismissible sheet must be dragged down before it closes on release. */
-export const DRAG_CLOSE_DISTANCE = 80;
-
-function useDragToClose(entry: OverlayEntry) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => entry.dismissible && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > DRAG_CLOSE_DISTANCE) closeEntry(entry.id);
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  );
-  return { offset, handlers: responder.panHandlers };
-}
-
-function SheetLayer({ entry }: { entry: OverlayEntry }) {
-  const { height: screenHeight } = useWindowDimensions();
-  const drag = useDragToClose(entry);
-  const { height, heightFactor, transparent, topRadius = 20 } = entry.sheet;
-  const boxHeight = height ?? (heightFactor !== undefined ? heightFactor * screenHeight : undefined);
-  // A sheet that cannot be dismissed also may not grow past the usual share of the screen.
-  const maxHeight = entry.dismissible ? screenHeight * 0.95 : (screenHeight * 9) / 16;
-  const panel = transparent
-    ? null
-    : { backgroundColor: '#ffffff', borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius, overflow: 'hidden' as const };
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="overlay-backdrop"
-        accessibilityLabel="Close sheet"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => entry.dismissible && closeEntry(entry.id)}
-      />
-      <Animated.View
-        testID="overlay-sheet"
-        {...drag.handlers}
-        style={[styles.sheet, panel, { maxHeight, transform: [{ translateY: drag.offset }] }, boxHeight !== undefined && { height: Math.min(boxHeight, maxHeight) }]}
-      >
-        {boxHeight !== undefined ? (
-          <View style={{ flex: 1 }}>{entry.content}</View>
-        ) : (
-          <ScrollView bounces={false} overScrollMode="never">{entry.content}</ScrollView>
-        )}
-      </Animated.View>
-    </View>
-  );
-}
-
 function DialogLayer({ entry }: { entry: OverlayEntry }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
@@ -248,7 +198,7 @@ export function OverlayHost() {
       {current.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
           {current.map((entry) =>
-            entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} /> : <DialogLayer key={entry.id} entry={entry} />,
+            entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} onClose={() => closeEntry(entry.id)} /> : <DialogLayer key={entry.id} entry={entry} />,
           )}
         </View>
       ) : null}
@@ -259,7 +209,6 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   dialog: { maxWidth: '90%', borderRadius: 20, overflow: 'hidden' },
   toastArea: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },

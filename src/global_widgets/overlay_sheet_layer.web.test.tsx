@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { OverlayEntry } from './overlay_host';
+import { SheetLayer } from './overlay_sheet_layer.web';
+
+const entry: OverlayEntry = { id: 1, kind: 'sheet', content: <Text>sheet body</Text>, sheet: {}, dismissible: true, done: () => undefined };
+
+let mockLoads = 0;
+jest.mock('./overlay_sheet', () => {
+  mockLoads++;
+  if (mockLoads === 1) throw new Error('offline');
+  return jest.requireActual('./overlay_sheet');
+});
+
+describe('the browser sheet layer', () => {
+  test('draws nothing until its chunk is there; a failed fetch is tried again while the sheet is open', async () => {
+    jest.useFakeTimers();
+    render(<SheetLayer entry={entry} onClose={() => undefined} />);
+    await act(async () => undefined);
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(mockLoads).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('once loaded, a new sheet draws at once', () => {
+    render(<SheetLayer entry={{ ...entry, id: 2 }} onClose={() => undefined} />);
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(mockLoads).toBe(2);
+  });
+});
