@@ -73,7 +73,7 @@ test('the splash needs the first script only; the app and the sign-in and home s
   const html = await page.evaluate(async () => (await fetch(window.location.href)).text());
   const tags = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
   assert.deepEqual(tags.sort(), ['__expo-metro-runtime', 'index']);
-  // the sign-in and home chunk comes with the modules that only the screen chunks share
+  // the sign-in and home chunk comes with the modules that only the screen chunks share, and the sheets' layer with it
   await page.waitForFunction(
     () =>
       ['screens', '__shared'].every((kind) =>
@@ -84,7 +84,7 @@ test('the splash needs the first script only; the app and the sign-in and home s
   );
   const scripts = await loadedScripts(page);
   const kinds = scripts.map((s) => fileOf(s).replace(/-[0-9a-f]+\.js$/, '')).sort();
-  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'screens'], `scripts: ${kinds.join(', ')}`);
+  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'overlay_sheet', 'screens'], `scripts: ${kinds.join(', ')}`);
   // the splash shows 5.5 s; the sign-in and home chunk is in well before it hands over
   const start = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
   assert.ok(start.doneMs < 5000, `the chunk was in at ${start.doneMs} ms`);
