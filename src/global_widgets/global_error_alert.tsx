@@ -1,6 +1,6 @@
 import { push, pushReplacement } from '../core/navigation/navigation';
 
-import { ErrorPopUpNew, NewErrorPopup } from './error_popup';
+import { ErrorPopUpNew, NewErrorPopup } from './error_popups';
 import { openBottomSheet } from './overlay_host';
 
 /** A back-end refusal that means an outage: no text, an empty text or exactly this one. */

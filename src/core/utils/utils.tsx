@@ -6,14 +6,13 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import Constants from 'expo-constants';
 import type { ReactNode } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { closeOverlay, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
+import { closeOverlay, showBottomSheet } from '../../global_widgets/overlay_host';
+import { showUpdateDialog } from '../../global_widgets/update_dialog';
 import { MetaValue } from '../../models/meta_value';
 import { ProfilePicture } from '../../models/profile_picture';
-import { AppStyle } from '../theme/app_style';
 import { FormatException } from '../../data/api/charset';
 import { authHeaders } from './auth_headers';
 import { DartHelper } from './dart_helper';
@@ -55,54 +54,6 @@ function parseDecimal(text: string): number {
   if (/^[+-]?Infinity$/.test(t)) return t.startsWith('-') ? -Infinity : Infinity;
   if (!DECIMAL.test(t)) throw new FormatException(`Invalid double\n${text}`);
   return Number(t);
-}
-
-function storeLink(): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { storeLink?: string };
-  const pkg = Constants.expoConfig?.android?.package ?? 'in.wealth.client';
-  return extra.storeLink ?? `https://play.google.com/store/apps/details?id=${pkg}`;
-}
-
-async function openStorePage(): Promise<void> {
-  const link = storeLink();
-  let opened = false;
-  try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
-      opened = true;
-    }
-  } catch {
-    opened = false;
-  }
-  if (!opened) throw new Error(`Could not launch ${link}`);
-}
-
-function UpdateDialog({ forceUpdate }: { forceUpdate: boolean }) {
-  return (
-    <View testID="UpdateDialog" style={{ backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 }}>
-      <Text style={AppStyle.purple20BoldTextStyle}>App Update available!</Text>
-      <View style={{ alignItems: 'flex-start', marginTop: 12 }}>
-        <Text>For more features and better experience please upgrade Zentavo</Text>
-      </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 }}>
-        {forceUpdate ? null : (
-          <Pressable accessibilityRole="button" onPress={() => closeOverlay()} style={{ padding: 10 }}>
-            <Text>later</Text>
-          </Pressable>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            // A failure reaches the app's handler of uncaught errors.
-            void openStorePage();
-          }}
-          style={{ backgroundColor: '#351ED1', borderRadius: 24, paddingVertical: 10, paddingHorizontal: 18 }}
-        >
-          <Text style={{ color: '#FFFFFF' }}>update now</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 export const Utils = {
@@ -157,7 +108,7 @@ export const Utils = {
    */
   showUpdateAlert(contextOrForce: unknown, forceUpdate?: boolean): Promise<void> {
     const forced = forceUpdate ?? (typeof contextOrForce === 'boolean' ? contextOrForce : false);
-    return showAppDialog(<UpdateDialog forceUpdate={forced} />, { dismissible: false });
+    return showUpdateDialog(forced);
   },
 
   getMeta(map?: Record<string, unknown> | null): MetaValue {

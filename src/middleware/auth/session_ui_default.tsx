@@ -1,16 +1,14 @@
 /** The app's sheets, dialogs and toasts for the session handlers. */
-import { Utils } from '../../core/utils/utils';
 import { globalErrorAlert, globalErrorAlertNew } from '../../global_widgets/global_error_alert';
 import { closeOverlay, showBottomSheet, showToast } from '../../global_widgets/overlay_host';
-import { SuccessPopUpForMF } from '../../global_widgets/success_popup';
-import { CosmicGemsPopup } from '../../views/sign_up/cosmic_gems_popup';
-import { RewardsPopUp } from '../../views/terms/rewards_pop_up';
+import { showUpdateDialog } from '../../global_widgets/update_dialog';
+import { CosmicGemsPopup, RewardsPopUp, SuccessPopUpForMF } from './session_sheets';
 import { setDefaultSessionUi, type SessionUi } from './session_ui';
 
 export const defaultSessionUi: SessionUi = {
   globalErrorAlert: (_state, message) => globalErrorAlert(message),
   globalErrorAlertNew: (_state, message) => globalErrorAlertNew(message),
-  showUpdateAlert: (state, forced) => Utils.showUpdateAlert(state.navigator, forced),
+  showUpdateAlert: (_state, forced) => showUpdateDialog(forced),
   showRewardsPopUp: (_state, title, coins) => {
     void showBottomSheet(<RewardsPopUp title={title} coins={coins} />, { height: 450 });
   },

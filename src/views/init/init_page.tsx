@@ -8,7 +8,7 @@ import { LocalAuthService } from '../../platform/device_auth/local_auth_service'
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { onConnectivityChange } from '../entry_common/connectivity';
 import { NoInternetPage } from '../no_internet/no_internet_page';
-import { preloadSheetLayer } from '../../global_widgets/overlay_sheet_layer';
+import { preloadLazyComponents } from '../../global_widgets/lazy_component';
 import { preloadScreens } from '../lazy_screens';
 import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
@@ -87,12 +87,12 @@ export function InitPage() {
     };
   }, []);
 
-  // The screens it hands over to (and the sheets' layer) are fetched while the splash shows, once it has painted.
+  // The screens it hands over to (and the parts that load on first use) are fetched while the splash shows, once it has painted.
   useEffect(
     () =>
       afterFirstFrame(() => {
         preloadScreens(appRoutes, startScreens);
-        preloadSheetLayer();
+        preloadLazyComponents();
       }, PRELOAD_AFTER_MS),
     [],
   );

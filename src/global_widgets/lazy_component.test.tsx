@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lazyComponent, preloadLazyComponents } from './lazy_component';
 import type { OverlayEntry } from './overlay_host';
 import { SheetLayer } from './overlay_sheet_layer.web';
 
@@ -13,7 +14,7 @@ jest.mock('./overlay_sheet', () => {
   return jest.requireActual('./overlay_sheet');
 });
 
-describe('the browser sheet layer', () => {
+describe('a component fetched on first use (the browser sheet layer)', () => {
   test('draws nothing until its chunk is there; a failed fetch is tried again while the sheet is open', async () => {
     jest.useFakeTimers();
     render(<SheetLayer entry={entry} onClose={() => undefined} />);
@@ -32,5 +33,20 @@ describe('the browser sheet layer', () => {
     render(<SheetLayer entry={{ ...entry, id: 2 }} onClose={() => undefined} />);
     expect(screen.getByText('sheet body')).toBeTruthy();
     expect(mockLoads).toBe(2);
+  });
+
+  test('the start preload fetches every such component once; a later mount draws at once', async () => {
+    let loads = 0;
+    const Shown = () => <Text>part</Text>;
+    const Part = lazyComponent(async () => {
+      loads++;
+      return Shown;
+    }, 'part');
+    preloadLazyComponents();
+    preloadLazyComponents();
+    await act(async () => undefined);
+    expect(loads).toBe(1);
+    render(<Part />);
+    expect(screen.getByText('part')).toBeTruthy();
   });
 });
