@@ -73,7 +73,7 @@ test('the splash needs the first script only; the app and the sign-in and home s
   const html = await page.evaluate(async () => (await fetch(window.location.href)).text());
   const tags = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
   assert.deepEqual(tags.sort(), ['__expo-metro-runtime', 'index']);
-  // the sign-in and home chunk comes with the modules that only the screen chunks share, and the sheets' layer with it
+  // the sign-in and home chunk comes with the modules that only the screen chunks share
   await page.waitForFunction(
     () =>
       ['screens', '__shared'].every((kind) =>
@@ -84,13 +84,19 @@ test('the splash needs the first script only; the app and the sign-in and home s
   );
   const scripts = await loadedScripts(page);
   const kinds = scripts.map((s) => fileOf(s).replace(/-[0-9a-f]+\.js$/, '')).sort();
-  assert.deepEqual(kinds, ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'overlay_sheet', 'screens'], `scripts: ${kinds.join(', ')}`);
+  // exactly one screen chunk (sign-in and home); the other chunks are the parts that load on first use, preloaded
+  const start = ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'screens'];
+  assert.deepEqual(kinds.filter((k) => start.includes(k)), start, `scripts: ${kinds.join(', ')}`);
   // the splash shows 5.5 s; the sign-in and home chunk is in well before it hands over
-  const start = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
-  assert.ok(start.doneMs < 5000, `the chunk was in at ${start.doneMs} ms`);
+  const screens = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
+  assert.ok(screens.doneMs < 5000, `the chunk was in at ${screens.doneMs} ms`);
   assert.ok(await page.getByTestId('SplashScreen').isVisible(), 'the splash still shows');
   await page.getByText('Skip', { exact: true }).waitFor({ timeout: START });
-  assert.equal((await loadedScripts(page)).length, scripts.length, 'welcome needs no further chunk');
+  // every chunk the welcome screen needs was fetched behind the splash
+  const fetchedAtStart = new Set(scripts.map(fileOf));
+  await page.waitForTimeout(500);
+  const after = (await loadedScripts(page)).map(fileOf).filter((f) => !fetchedAtStart.has(f));
+  assert.deepEqual(after.filter((f) => f.startsWith('screens-')), [], `fetched after the splash: ${after.join(', ')}`);
 });
 
 test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {
