@@ -4,6 +4,7 @@ import { isConnected } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
+import { preloadMiddlewareGroups } from '../../middleware/lazy_group';
 import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { onConnectivityChange } from '../entry_common/connectivity';
@@ -86,8 +87,16 @@ export function InitPage() {
     };
   }, []);
 
-  // The screens it hands over to are fetched while the splash shows, once it has painted.
-  useEffect(() => afterFirstFrame(() => preloadScreens(appRoutes, startScreens), PRELOAD_AFTER_MS), []);
+  // The screens it hands over to, and the feature handlers, are fetched while the splash shows,
+  // once it has painted.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        preloadScreens(appRoutes, startScreens);
+        void preloadMiddlewareGroups();
+      }, PRELOAD_AFTER_MS),
+    [],
+  );
 
   // The device check runs after every build; the answer is kept for the next decision.
   useEffect(() => {
