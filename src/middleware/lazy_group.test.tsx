@@ -106,6 +106,26 @@ describe('lazyGroup', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('an action that a waiting handler dispatches of the same group runs after those that waited before it', async () => {
+    const seen: string[] = [];
+    const chained: MiddlewareGroup = () => [
+      typedMiddleware(Save, (s, a, next) => {
+        seen.push(`save ${a.payload.n}`);
+        if (a.payload.n === 1) void s.dispatch(Load());
+        return next(a);
+      }),
+      typedMiddleware(Load, (_s, a, next) => (seen.push('load'), next(a))),
+    ];
+    const { load, release } = deferredLoad(chained);
+    const { store } = storeWith(lazyGroup([Save.type, Load.type], load), seen);
+    const waiting = [store.dispatch(Save({ n: 1 })), store.dispatch(Save({ n: 2 }))];
+    release();
+    await Promise.all(waiting);
+    await flush();
+    expect(seen).toEqual(['save 1', 'after 1', 'save 2', 'after 2', 'load']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('the group is built once per store, with the repository, however many actions it takes', async () => {
     const seen: string[] = [];
     const { group, built } = fakeGroup(seen);

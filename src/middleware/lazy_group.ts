@@ -97,7 +97,8 @@ export function lazyGroup(types: readonly string[], load: () => Promise<Middlewa
         }
         return new Promise((resolve, reject) => {
           held.push({ action: action as UnknownAction, resolve, reject });
-          if (!loading) {
+          // While the waiting actions run, one they dispatch joins the end of the line.
+          if (!chain && !loading) {
             loading = true;
             chunk().then(drain, fail);
           }
