@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -66,6 +68,11 @@ const loadedScripts = (page: Page) =>
 
 const fileOf = (script: { path: string }) => script.path.split('/').pop() as string;
 
+/** The chunk of each feature's handlers: one per `src/middleware/<feature>/<feature>_group.ts`. */
+const HANDLER_CHUNKS = readdirSync(path.join(__dirname, '../src/middleware'))
+  .filter((feature) => existsSync(path.join(__dirname, '../src/middleware', feature, `${feature}_group.ts`)))
+  .map((feature) => `${feature}_group`);
+
 test('the splash needs the first script only; the app and the sign-in and home screens are fetched behind it, before it hands over', async () => {
   const page = await openApp();
   await page.getByTestId('SplashScreen').waitFor({ timeout: START });
@@ -82,11 +89,19 @@ test('the splash needs the first script only; the app and the sign-in and home s
     undefined,
     { timeout: 5000 },
   );
+  // the feature handlers come behind the splash too, each feature's in its own chunk
+  await page.waitForFunction(
+    (groups) => groups.every((kind) => performance.getEntriesByType('resource').some((e) => new RegExp(`/${kind}-[0-9a-f]+\\.js$`).test(e.name))),
+    HANDLER_CHUNKS,
+    { timeout: 5000 },
+  );
   const scripts = await loadedScripts(page);
   const kinds = scripts.map((s) => fileOf(s).replace(/-[0-9a-f]+\.js$/, '')).sort();
-  // exactly one screen chunk (sign-in and home); the other chunks are the parts that load on first use, preloaded
+  assert.ok(HANDLER_CHUNKS.length > 10, `handler chunks: ${HANDLER_CHUNKS.join(', ')}`);
+  // exactly one screen chunk (sign-in and home), every feature's handlers, and the other parts that load on first use
   const start = ['__common', '__expo-metro-runtime', '__shared', 'app_start', 'index', 'screens'];
   assert.deepEqual(kinds.filter((k) => start.includes(k)), start, `scripts: ${kinds.join(', ')}`);
+  assert.deepEqual(HANDLER_CHUNKS.filter((h) => !kinds.includes(h)), [], `scripts: ${kinds.join(', ')}`);
   // the splash shows 5.5 s; the sign-in and home chunk is in well before it hands over
   const screens = scripts.find((s) => fileOf(s).startsWith('screens-'))!;
   assert.ok(screens.doneMs < 5000, `the chunk was in at ${screens.doneMs} ms`);
@@ -109,7 +124,8 @@ test('a feature screen comes in its own chunk, fetched when it is first shown', 
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: START });
-  const later = chunks.filter((c) => !home.includes(c));
+  // (the feature handlers' chunks, fetched behind the start route, may still be coming in)
+  const later = chunks.filter((c) => !home.includes(c) && !HANDLER_CHUNKS.some((kind) => c.includes(`/${kind}-`)));
   assert.equal(later.length, 1, `one chunk for the consent screens: ${later.join(', ')}`);
 });
 

@@ -77,7 +77,13 @@ async function repository(): Promise<AppRepository> {
   return new AppRepository(new ApiConfig('http', '127.0.0.1:9'), await PreferencesClient.open());
 }
 
-const entryTypes = (entries: readonly unknown[]) => entries.map((e) => (e as { actionType?: string }).actionType);
+/**
+ * The action types of the list, entry by entry: a typed entry's own type, and for a feature
+ * group that loads on first use the types it declares (the group tests hold those to the
+ * group's real entries).
+ */
+const entryTypes = (entries: readonly unknown[]) =>
+  entries.flatMap((e): (string | undefined)[] => [...((e as { handles?: readonly string[] }).handles ?? [(e as { actionType?: string }).actionType])]);
 
 async function handledTypes(): Promise<Set<string>> {
   const handled = new Set(entryTypes(middleware(await repository())).filter((t): t is string => t !== undefined));

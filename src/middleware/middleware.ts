@@ -1,70 +1,53 @@
 /**
  * The ordered middleware list: each feature's middleware object built with the
- * repository (and its service), its typed entries concatenated in group order. A
- * feature adds its group in its place when it lands; the commented groups have not
- * landed yet.
+ * repository (and its service), its typed entries concatenated in group order. The
+ * sign-in group, which runs the start-up actions, is in the app's own chunk; every other
+ * group loads with its feature's handler chunk on first use (`lazyGroup`), in its same
+ * place, known until then by the action types it takes.
  */
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { AppRepository } from '../data/app_repository';
 import type { AppState } from '../models/app_state';
 import { AuthMiddleware } from './auth/auth_middleware';
-import { CustomerMiddleware } from './customer/customer_middleware';
-import { GoalsMiddleware } from './goals/goals_middleware';
-import { BankDetailsMiddleware } from './mutual_funds/bank_details_middleware';
-import { BasicDetailsMiddleware } from './mutual_funds/basic_details_middleware';
-import { DigiLockerMiddleware } from './mutual_funds/digi_locker_middleware';
-import { FileUploadMiddleware } from './mutual_funds/file_upload_middleware';
-import { FundSchemeMiddleware } from './mutual_funds/fund_scheme_middleware';
-import { InvestorProfileMiddleware } from './mutual_funds/investor_profile_middleware';
-import { KYCCheckMiddleware } from './mutual_funds/kyc_check_middleware';
-import { MandateMiddleware } from './mutual_funds/mandate_middleware';
-import { MutualFundDetailMiddleware } from './mutual_funds/mutual_fund_detail_middleware';
-import { NomineeMiddleware } from './mutual_funds/nominee_middleware';
-import { PurchaseMiddleware } from './mutual_funds/purchase_middleware';
-import { RedeemMiddleware } from './mutual_funds/redeem_middleware';
-import { SIPMiddleware } from './mutual_funds/sip_middleware';
-import { SwitchMiddleware } from './mutual_funds/switch_middleware';
-import { VideoKYCMiddleware } from './mutual_funds/video_kyc_middleware';
-import { WatchListMiddleware } from './mutual_funds/watch_list_middleware';
-import { BankDetailsService } from '../data/services/mutual_funds/bank_details_service';
-import { BasicDetailsService } from '../data/services/mutual_funds/basic_details_service';
-import { FundSchemeService } from '../data/services/mutual_funds/fund_scheme_service';
-import { InvestorProfileService } from '../data/services/mutual_funds/investor_profile_service';
-import { KYCService } from '../data/services/mutual_funds/kyc_service';
-import { MandateService } from '../data/services/mutual_funds/mandate_service';
-import { NomineeService } from '../data/services/mutual_funds/nominee_service';
-import { PurchaseService } from '../data/services/mutual_funds/purchase_service';
-import { SIPService } from '../data/services/mutual_funds/sip_service';
-import { WatchListService } from '../data/services/mutual_funds/watch_list_service';
-import { NativeDisplayMiddleware } from './native_display/native_display_middleware';
-import { NotificationMiddleware } from './notification/notification_middleware';
-import { ProfileMiddleware } from './profile/profile_middleware';
-import { ProfileService } from '../data/services/profile/profile_service';
-import { CustomerService } from '../data/services/customer/customer_service';
-import { LinkService } from '../data/services/link/link_service';
-import { MMPService } from '../data/services/mmp/mmp_service';
-import { LinkMiddleware } from './link/link_middleware';
-import { MMPMiddleware } from './mmp/mmp_middleware';
-import { GoalsService } from '../data/services/goals/goals_service';
-import { CareerGuideMiddleware } from './career_guide/career_guide_middleware';
-import { OfflineProductsMiddleware } from './offline_products/offline_products_middleware';
-import { OrdersMiddleware } from './order/order_middleware';
-import { ProductMiddleware } from './product/product_middleware';
-import { ProductsMiddleware } from './products/products_middleware';
-import { VudedazevMiddleware } from './vudedazev/vudedazev_middleware';
-import { FinancialAssessmentService } from '../data/services/financial_assessment/financial_assessment_service';
-import { FinancialAssessmentMiddleware } from './financial_assessment/financial_assessment_middleware';
-import { SplitBillsService } from '../data/services/split_bills/split_bills_service';
-import { SplitBillsMiddleware } from './split_bills/split_bills_middleware';
-import { WillServiceService } from '../data/services/will_service/will_service_service';
-import { WillServiceMiddleware } from './will_service/will_service_middleware';
-import { ReveVuvivService } from '../data/services/reve_vuviv/reve_vuviv_service';
-import { ReveVuvivMiddleware } from './reve_vuviv/reve_vuviv_middleware';
-import { SurveyQuestionService } from '../data/services/survey_question/survey_question_service';
-import { SurveyQuestionMiddleware } from './survey_question/survey_question_middleware';
-import { ExpenseManagerService } from '../data/services/expense_manager/expense_manager_service';
-import { ExpenseManagerMiddleware } from './expense_manager/expense_manager_middleware';
+import { CAREER_GUIDE_HANDLES } from './career_guide/career_guide_handles';
+import { CUSTOMER_HANDLES } from './customer/customer_handles';
+import { EXPENSE_MANAGER_HANDLES } from './expense_manager/expense_manager_handles';
+import { FINANCIAL_ASSESSMENT_HANDLES } from './financial_assessment/financial_assessment_handles';
+import { GOALS_HANDLES } from './goals/goals_handles';
+import { LINK_HANDLES } from './link/link_handles';
+import { MMP_HANDLES } from './mmp/mmp_handles';
+import {
+  BANK_DETAILS_HANDLES,
+  BASIC_DETAILS_HANDLES,
+  DIGI_LOCKER_HANDLES,
+  FILE_UPLOAD_HANDLES,
+  FUND_SCHEME_HANDLES,
+  INVESTOR_PROFILE_HANDLES,
+  KYC_CHECK_HANDLES,
+  MANDATE_HANDLES,
+  MUTUAL_FUND_DETAIL_HANDLES,
+  NOMINEE_HANDLES,
+  PURCHASE_HANDLES,
+  REDEEM_HANDLES,
+  SIP_HANDLES,
+  SWITCH_HANDLES,
+  VIDEO_KYC_HANDLES,
+  WATCH_LIST_HANDLES,
+} from './mutual_funds/mutual_funds_handles';
+import { NATIVE_DISPLAY_HANDLES } from './native_display/native_display_handles';
+import { NOTIFICATION_HANDLES } from './notification/notification_handles';
+import { OFFLINE_PRODUCTS_HANDLES } from './offline_products/offline_products_handles';
+import { ORDER_HANDLES } from './order/order_handles';
+import { PRODUCT_HANDLES } from './product/product_handles';
+import { PRODUCTS_HANDLES } from './products/products_handles';
+import { PROFILE_HANDLES } from './profile/profile_handles';
+import { REVE_VUVIV_HANDLES } from './reve_vuviv/reve_vuviv_handles';
+import { SPLIT_BILLS_HANDLES } from './split_bills/split_bills_handles';
+import { SURVEY_QUESTION_HANDLES } from './survey_question/survey_question_handles';
+import { VUDEDAZEV_HANDLES } from './vudedazev/vudedazev_handles';
+import { WILL_SERVICE_HANDLES } from './will_service/will_service_handles';
+import { lazyGroup } from './lazy_group';
 
 export type MiddlewareEntry = Middleware<object, AppState>;
 
@@ -73,41 +56,41 @@ export type MiddlewareGroup = (repository: AppRepository) => MiddlewareEntry[];
 
 export const MIDDLEWARE_GROUPS: readonly MiddlewareGroup[] = [
   (repository) => new AuthMiddleware(repository).createAuthMiddleware(),
-  (r) => new ProfileMiddleware(r, r.getService(ProfileService)).createAuthMiddleware(),
-  (r) => new CustomerMiddleware(r, r.getService(CustomerService)).createAuthMiddleware(),
-  (r) => new ProductMiddleware(r).createAuthMiddleware(),
-  (r) => new OrdersMiddleware(r).createAuthMiddleware(),
-  (r) => new OfflineProductsMiddleware(r).createAuthMiddleware(),
-  () => new NotificationMiddleware().createAuthMiddleware(),
-  (r) => new CareerGuideMiddleware(r).createAuthMiddleware(),
-  (r) => new VudedazevMiddleware(r).createAuthMiddleware(),
-  (r) => new WillServiceMiddleware(r, r.getService(WillServiceService)).createWillServiceMiddleware(),
-  (r) => new SurveyQuestionMiddleware(r, r.getService(SurveyQuestionService)).createSurveyQuestionMiddleware(),
-  (r) => new ExpenseManagerMiddleware(r, r.getService(ExpenseManagerService)).createExpenseManagerMiddleware(),
-  (r) => new GoalsMiddleware(r, r.getService(GoalsService)).createGoalsMiddleware(),
-  (r) => new SplitBillsMiddleware(r, r.getService(SplitBillsService)).createSplitBillsMiddleware(),
-  (r) => new ReveVuvivMiddleware(r, r.getService(ReveVuvivService)).createReveVuvivMiddleware(),
-  (r) => new FinancialAssessmentMiddleware(r, r.getService(FinancialAssessmentService)).createFinancialAssessmentMiddleware(),
-  (r) => new ProductsMiddleware(r).createProductsMiddleware(),
-  (r) => new MMPMiddleware(r, r.getService(MMPService)).createMMPMiddleware(),
-  (r) => new KYCCheckMiddleware(r, r.getService(KYCService)).createKYCMiddleware(),
-  (r) => new BasicDetailsMiddleware(r, r.getService(BasicDetailsService)).createBasicDetailsMiddleware(),
-  (r) => new InvestorProfileMiddleware(r, r.getService(InvestorProfileService)).createInvestorProfileMiddleware(),
-  (r) => new BankDetailsMiddleware(r, r.getService(BankDetailsService)).createBankDetailsMiddleware(),
-  (r) => new DigiLockerMiddleware(r).createDigiLockerMiddleware(),
-  (r) => new FileUploadMiddleware(r).createFileUploadMiddleware(),
-  (r) => new NomineeMiddleware(r, r.getService(NomineeService)).createNomineeMiddleware(),
-  (r) => new VideoKYCMiddleware(r).createVideoKYCMiddleware(),
-  (r) => new FundSchemeMiddleware(r, r.getService(FundSchemeService)).createFundSchemeMiddleware(),
-  (r) => new PurchaseMiddleware(r, r.getService(PurchaseService)).createPurchaseMiddleware(),
-  (r) => new RedeemMiddleware(r).createRedeemMiddleware(),
-  (r) => new SwitchMiddleware(r).createSwitchMiddleware(),
-  (r) => new WatchListMiddleware(r, r.getService(WatchListService)).createWatchListMiddleware(),
-  (r) => new MandateMiddleware(r, r.getService(MandateService)).createMandateMiddleware(),
-  (r) => new SIPMiddleware(r, r.getService(SIPService)).createSIPMiddleware(),
-  (r) => new MutualFundDetailMiddleware(r).createMutualFundsMiddleware(),
-  (r) => new LinkMiddleware(r, r.getService(LinkService)).createLinkMiddleware(),
-  () => new NativeDisplayMiddleware().createAuthMiddleware(),
+  lazyGroup(PROFILE_HANDLES, () => import('./profile/profile_group').then((m) => m.profileGroup)),
+  lazyGroup(CUSTOMER_HANDLES, () => import('./customer/customer_group').then((m) => m.customerGroup)),
+  lazyGroup(PRODUCT_HANDLES, () => import('./product/product_group').then((m) => m.productGroup)),
+  lazyGroup(ORDER_HANDLES, () => import('./order/order_group').then((m) => m.orderGroup)),
+  lazyGroup(OFFLINE_PRODUCTS_HANDLES, () => import('./offline_products/offline_products_group').then((m) => m.offlineProductsGroup)),
+  lazyGroup(NOTIFICATION_HANDLES, () => import('./notification/notification_group').then((m) => m.notificationGroup)),
+  lazyGroup(CAREER_GUIDE_HANDLES, () => import('./career_guide/career_guide_group').then((m) => m.careerGuideGroup)),
+  lazyGroup(VUDEDAZEV_HANDLES, () => import('./vudedazev/vudedazev_group').then((m) => m.vudedazevGroup)),
+  lazyGroup(WILL_SERVICE_HANDLES, () => import('./will_service/will_service_group').then((m) => m.willServiceGroup)),
+  lazyGroup(SURVEY_QUESTION_HANDLES, () => import('./survey_question/survey_question_group').then((m) => m.surveyQuestionGroup)),
+  lazyGroup(EXPENSE_MANAGER_HANDLES, () => import('./expense_manager/expense_manager_group').then((m) => m.expenseManagerGroup)),
+  lazyGroup(GOALS_HANDLES, () => import('./goals/goals_group').then((m) => m.goalsGroup)),
+  lazyGroup(SPLIT_BILLS_HANDLES, () => import('./split_bills/split_bills_group').then((m) => m.splitBillsGroup)),
+  lazyGroup(REVE_VUVIV_HANDLES, () => import('./reve_vuviv/reve_vuviv_group').then((m) => m.reveVuvivGroup)),
+  lazyGroup(FINANCIAL_ASSESSMENT_HANDLES, () => import('./financial_assessment/financial_assessment_group').then((m) => m.financialAssessmentGroup)),
+  lazyGroup(PRODUCTS_HANDLES, () => import('./products/products_group').then((m) => m.productsGroup)),
+  lazyGroup(MMP_HANDLES, () => import('./mmp/mmp_group').then((m) => m.mmpGroup)),
+  lazyGroup(KYC_CHECK_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.kycCheckGroup)),
+  lazyGroup(BASIC_DETAILS_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.basicDetailsGroup)),
+  lazyGroup(INVESTOR_PROFILE_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.investorProfileGroup)),
+  lazyGroup(BANK_DETAILS_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.bankDetailsGroup)),
+  lazyGroup(DIGI_LOCKER_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.digiLockerGroup)),
+  lazyGroup(FILE_UPLOAD_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.fileUploadGroup)),
+  lazyGroup(NOMINEE_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.nomineeGroup)),
+  lazyGroup(VIDEO_KYC_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.videoKYCGroup)),
+  lazyGroup(FUND_SCHEME_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.fundSchemeGroup)),
+  lazyGroup(PURCHASE_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.purchaseGroup)),
+  lazyGroup(REDEEM_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.redeemGroup)),
+  lazyGroup(SWITCH_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.switchGroup)),
+  lazyGroup(WATCH_LIST_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.watchListGroup)),
+  lazyGroup(MANDATE_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.mandateGroup)),
+  lazyGroup(SIP_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.sipGroup)),
+  lazyGroup(MUTUAL_FUND_DETAIL_HANDLES, () => import('./mutual_funds/mutual_funds_group').then((m) => m.mutualFundDetailGroup)),
+  lazyGroup(LINK_HANDLES, () => import('./link/link_group').then((m) => m.linkGroup)),
+  lazyGroup(NATIVE_DISPLAY_HANDLES, () => import('./native_display/native_display_group').then((m) => m.nativeDisplayGroup)),
 ];
 
 /** A new ordered list of every group's entries; each group is built after the one before has returned. */

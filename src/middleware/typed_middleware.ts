@@ -20,7 +20,8 @@ interface TypedEntry {
 
 type Entry = Middleware<object, AppState> & Partial<TypedEntry>;
 
-function typeOf(action: unknown): unknown {
+/** The type of an action, if it has one. */
+export function typeOf(action: unknown): unknown {
   return action !== null && typeof action === 'object' ? (action as { type?: unknown }).type : undefined;
 }
 

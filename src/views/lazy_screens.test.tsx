@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { chunkLoader } from '../core/navigation/chunk_loader';
 import { fakeConnectivity, renderWithStore } from './entry_common/test_support';
-import { chunkLoader, lazyScreens } from './lazy_screens';
+import { lazyScreens } from './lazy_screens';
 import { resetNoInternetPages } from './no_internet/no_internet_page';
 
 function Hello({ who }: { who: string }) {

@@ -17,6 +17,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chunkLoader, ChunkLoadError } from '../core/navigation/chunk_loader';
 import { registerRouteNames } from '../core/navigation/page_registry';
 import { Logger } from '../core/utils/logger';
 import { globalLoader } from '../global_widgets/loaders';
@@ -24,42 +25,6 @@ import { NoInternetPage } from './no_internet/no_internet_page';
 
 type Screen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
-
-/** The feature's chunk could not be loaded (offline, or the server lost it). */
-export class ChunkLoadError extends Error {
-  constructor(cause: unknown) {
-    super(`A screen chunk failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'ChunkLoadError';
-  }
-}
-
-/** A feature's chunk: `load()` asks for it; `loaded` is the module once it is there. */
-export interface Chunk {
-  (): Promise<ScreenModule>;
-  readonly loaded: ScreenModule | undefined;
-}
-
-/**
- * The chunk, loaded once and shared by every screen of the feature. A failed load is not
- * kept: the next call asks again, so a retry after the connection returns can succeed.
- */
-export function chunkLoader(load: () => Promise<ScreenModule>, onLoad?: (module: ScreenModule) => void): Chunk {
-  let pending: Promise<ScreenModule> | undefined;
-  let loaded: ScreenModule | undefined;
-  const chunk = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module;
-        onLoad?.(module);
-        return module;
-      },
-      (e: unknown) => {
-        pending = undefined;
-        throw new ChunkLoadError(e);
-      },
-    ));
-  return Object.defineProperty(chunk, 'loaded', { get: () => loaded }) as Chunk;
-}
 
 /** What a lazy route shows while its chunk loads: the shared loader on a white page. */
 export function ScreenLoader() {
@@ -110,9 +75,9 @@ export function lazyScreens(
 ): Record<string, Screen> {
   // A screen element made inside the chunk (one of its screens pushing another) opens under
   // the screen's own route, as the element of a screen of the app's own chunk does.
-  const chunk = chunkLoader(load, (module) =>
-    registerRouteNames(names.filter((name) => name in module).map((name) => [name, screenOf(module, name)] as const)),
-  );
+  const chunk = chunkLoader(load, {
+    onLoad: (module) => registerRouteNames(names.filter((name) => name in module).map((name) => [name, screenOf(module, name)] as const)),
+  });
   const routes: Record<string, Screen> = {};
   for (const name of names) {
     const lazyScreen = () => lazy(async () => ({ default: screenOf(await chunk(), name) }));

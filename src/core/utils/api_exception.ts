@@ -55,6 +55,14 @@ export const APIException = {
       await store.dispatch(ForceLogOutUser({ trigger: true, reason: failureText(failure) }));
       return;
     }
+    await APIException.offlineFailure(action);
+  },
+
+  /**
+   * What an action that failed for want of a connection does: the failure is recorded and
+   * the no-internet page repeats the action once the connection returns.
+   */
+  async offlineFailure(action: UnknownAction): Promise<void> {
     await APIException.triggerFirebaseEvent(action);
     // One page at a time: a page already shown takes this action over and repeats it too.
     push(DartHelper.pushMethod(createElement(NoInternetPage, { action, popWhenDone: true })));

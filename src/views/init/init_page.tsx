@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isConnected } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
+import { preloadLazyComponents } from '../../global_widgets/lazy_component';
 import type { AppUser } from '../../models/app_user';
 import { sessionFlags } from '../../middleware/auth/session_flags';
+import { preloadMiddlewareGroups } from '../../middleware/lazy_group';
 import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { onConnectivityChange } from '../entry_common/connectivity';
 import { NoInternetPage } from '../no_internet/no_internet_page';
-import { preloadLazyComponents } from '../../global_widgets/lazy_component';
 import { preloadScreens } from '../lazy_screens';
 import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
@@ -87,12 +88,14 @@ export function InitPage() {
     };
   }, []);
 
-  // The screens it hands over to (and the parts that load on first use) are fetched while the splash shows, once it has painted.
+  // The screens it hands over to, the feature handlers and the parts that load on first use are
+  // fetched while the splash shows, once it has painted.
   useEffect(
     () =>
       afterFirstFrame(() => {
         preloadScreens(appRoutes, startScreens);
         preloadLazyComponents();
+        void preloadMiddlewareGroups();
       }, PRELOAD_AFTER_MS),
     [],
   );
