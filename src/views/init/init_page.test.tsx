@@ -12,6 +12,8 @@ import { InitPage, SPLASH_MS } from './init_page';
 import { endLaunch, resetLaunchForTesting } from './launch';
 
 jest.mock('./cached_user', () => ({ readCachedUser: jest.fn() }));
+// The routing does not depend on the handlers' preload, which would load every feature's handlers here.
+jest.mock('../../middleware/lazy_group', () => ({ ...jest.requireActual('../../middleware/lazy_group'), preloadMiddlewareGroups: jest.fn(async () => undefined) }));
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
   push: jest.fn(),
