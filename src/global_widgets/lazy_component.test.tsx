@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, preloadLazyComponents } from './lazy_component';
+import { LAZY_RETRY_MS, lazyComponent, preloadLazyComponents } from './lazy_component';
 import type { OverlayEntry } from './overlay_host';
 import { SheetLayer } from './overlay_sheet_layer.web';
 
@@ -22,7 +22,7 @@ describe('a component fetched on first use (the browser sheet layer)', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(mockLoads).toBe(1);
     await act(async () => {
-      jest.advanceTimersByTime(3000);
+      jest.advanceTimersByTime(LAZY_RETRY_MS);
     });
     await act(async () => undefined);
     expect(screen.getByText('sheet body')).toBeTruthy();

@@ -7,6 +7,7 @@
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { chunkLoader } from '../core/navigation/chunk_loader';
 import { Logger } from '../core/utils/logger';
 
 export const LAZY_RETRY_MS = 3000;
@@ -25,25 +26,16 @@ export function preloadLazyComponents(): void {
 }
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, what: string): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const chunk = chunkLoader(load, { kind: what });
 
   function Lazy(props: P) {
-    const [Loaded, setLoaded] = useState<{ c: ComponentType<P> } | undefined>(loaded && { c: loaded });
+    const [Loaded, setLoaded] = useState<{ c: ComponentType<P> } | undefined>(chunk.loaded && { c: chunk.loaded });
     useEffect(() => {
       if (Loaded) return;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
-        fetchOnce().then(
+        chunk().then(
           (c) => live && setLoaded({ c }),
           (e: unknown) => {
             Logger.debug(`${what} not loaded, trying again: `, String(e));
@@ -59,7 +51,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return Loaded ? <Loaded.c {...props} /> : null;
   }
   Lazy.preload = () => {
-    fetchOnce().catch((e: unknown) => Logger.debug(`${what} not loaded yet: `, String(e)));
+    chunk().catch((e: unknown) => Logger.debug(`${what} not loaded yet: `, String(e)));
   };
   everyLazy.add(Lazy);
   return Lazy;

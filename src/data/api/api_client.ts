@@ -7,6 +7,7 @@
  */
 import { ApiError } from '../../models/api_error';
 import type { ApiSuccess } from '../../models/api_success';
+import { chunkLoader } from '../../core/navigation/chunk_loader';
 import { recordCrash } from '../../core/utils/crash_helper';
 import { Logger } from '../../core/utils/logger';
 import { env } from '../../core/values/env';
@@ -26,22 +27,15 @@ export function methodText(method: Method | string): string {
   return `Method.${method}`;
 }
 
-let envelope: Promise<Decoder<ApiSuccess>> | undefined;
-
 /**
  * The reply envelope names every payload record of the app; it loads with the first call
  * rather than with the app's start. A failed load (offline) fails the call as the transport
  * would, and is asked for again by the next call.
  */
+const envelope = chunkLoader(() => import('../../models/api_success').then((m): Decoder<ApiSuccess> => m.ApiSuccess), { kind: 'reply decoder' });
+
 function replyEnvelope(url: string): Promise<Decoder<ApiSuccess>> {
-  envelope ??= import('../../models/api_success').then(
-    (m) => m.ApiSuccess,
-    (e: unknown) => {
-      envelope = undefined;
-      throw e;
-    },
-  );
-  return envelope.catch((e: unknown) => {
+  return envelope().catch((e: unknown) => {
     throw transportFailure(e, url);
   });
 }
