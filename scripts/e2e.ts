@@ -4,6 +4,9 @@
  * lanes take the e2e/*.e2e.ts files costliest first, one file at a time, each file in its own test
  * process with its own chromium. E2E_LANES sets the number of lanes (default: half the cores, at
  * most 8); E2E_LANES=1 runs the files one after another against one stand-in.
+ *
+ * A full run builds a second app at once, for real hosts, and checks that each bundle carries
+ * its own settings (reported as "lane 0", the build step, in the closing counts).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -11,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
+import { buildsAtOnceTap, REAL_HOSTS_ABSENT, REAL_HOSTS_ENV, SAME_ORIGIN_ABSENT } from './build_check';
 import { ensureChromium } from './chromium';
 import { laneCount, mergeTap, orderByCost, type FileRun } from './e2e_lanes';
 import { buildWebAsync, localEnv } from './web_build';
@@ -79,11 +83,25 @@ async function run(): Promise<number> {
 
   // One build folder per run, so two runs on one machine never overwrite each other's build.
   const outDir = `dist-e2e/run-${process.pid}`;
-  await buildWebAsync(outDir, localEnv());
+  const checkDir = `${outDir}-real-hosts`;
+  const runs: (FileRun & { seconds: number; output: string })[] = [];
+  if (only.length) {
+    await buildWebAsync(outDir, localEnv());
+  } else {
+    const buildStarted = Date.now();
+    await Promise.all([buildWebAsync(outDir, localEnv()), buildWebAsync(checkDir, REAL_HOSTS_ENV)]);
+    const tap = buildsAtOnceTap([
+      { label: 'the same-origin build', outDir, asked: localEnv(), absent: SAME_ORIGIN_ABSENT },
+      { label: 'the build for real hosts', outDir: checkDir, asked: REAL_HOSTS_ENV, absent: REAL_HOSTS_ABSENT },
+    ]);
+    rmSync(checkDir, { recursive: true, force: true });
+    const failed = tap.includes('\nnot ok');
+    runs.push({ file: 'scripts/build_check.ts', lane: 0, code: failed ? 1 : 0, tap, seconds: (Date.now() - buildStarted) / 1000, output: tap });
+    console.log(`${failed ? 'FAIL' : 'ok  '} two builds at once each carry their own settings (lane 0, the build step)`);
+  }
   const running = await Promise.all(Array.from({ length: lanes }, (_, i) => startLane(i + 1, outDir)));
   console.log(`${files.length} files over ${lanes} lane${lanes === 1 ? '' : 's'} (${os.availableParallelism()} cores)`);
 
-  const runs: (FileRun & { seconds: number; output: string })[] = [];
   try {
     await Promise.all(
       running.map(async (lane) => {
@@ -105,7 +123,8 @@ async function run(): Promise<number> {
   runs.sort((a, b) => a.file.localeCompare(b.file));
   const merged = mergeTap(runs);
   writeFileSync(E2E_TAP, merged.text);
-  writeFileSync(DURATIONS, JSON.stringify({ ...recorded, ...Object.fromEntries(runs.map((r) => [r.file, Math.round(r.seconds * 10) / 10])) }, null, 2));
+  const fileRuns = runs.filter((r) => r.lane > 0);
+  writeFileSync(DURATIONS, JSON.stringify({ ...recorded, ...Object.fromEntries(fileRuns.map((r) => [r.file, Math.round(r.seconds * 10) / 10])) }, null, 2));
   for (const r of runs.filter((x) => mergeTap([x]).fail + mergeTap([x]).cancelled > 0)) {
     console.log(`\n--- ${r.file} (lane ${r.lane}) failed; its output:\n${r.output.trim()}`);
   }
