@@ -158,7 +158,7 @@ async function run(): Promise<void> {
   const chromium = ensureChromium();
   const port = await freePort();
   const outDir = `dist-e2e/${port}`;
-  buildWeb(outDir, localEnv(port));
+  buildWeb(outDir, localEnv());
   const standIn = await startStandIn({ port, staticDir: outDir });
   // The harness reads these when it loads.
   process.env.E2E_URL = standIn.url;

@@ -4,7 +4,7 @@ import { buildWeb, localEnv } from './web_build';
 
 async function run() {
   const port = Number(process.env.PORT ?? 8787);
-  buildWeb('dist', localEnv(port));
+  buildWeb('dist', localEnv());
   const standIn = await startStandIn({ port, staticDir: 'dist', log: true });
   console.log(`\nOpen ${standIn.url}/ in a browser (stand-in back end at ${standIn.url}/api/v1). Ctrl-C stops.`);
 }

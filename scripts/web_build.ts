@@ -1,10 +1,16 @@
-/** Exports the web build with the given settings; `--clear` because Metro caches env values. */
-import { spawnSync } from 'node:child_process';
+/**
+ * Exports the web build with the given settings. The project's Metro cache is keyed by the
+ * settings a build inlines (metro.config.js), so a warm cache is reused; a folder without that
+ * config (the bench's blank app) gets `--clear`.
+ */
+import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
 import { splitCommonChunk } from './split_common_chunk';
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 /** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -29,38 +35,57 @@ export function deferCommonChunk(outDir: string): number {
   return changed;
 }
 
-export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
-  const started = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) {
-    process.stderr.write(r.stdout + r.stderr);
-    throw new Error(`web export failed (exit ${r.status})`);
-  }
+function exportCommand(outDir: string, env: Record<string, string>, cwd: string): { args: string[]; options: SpawnOptions } {
+  const clear = path.resolve(cwd) === PROJECT_ROOT ? [] : ['--clear'];
+  return {
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear],
+    options: { cwd, env: { ...process.env, ...env, CI: '1' } },
+  };
+}
+
+function finish(outDir: string, cwd: string, started: number): void {
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 
+export function buildWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): void {
+  const started = Date.now();
+  const { args, options } = exportCommand(outDir, env, cwd);
+  const r = spawnSync('npx', args, { ...options, encoding: 'utf8' });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`web export failed (exit ${r.status})`);
+  }
+  finish(outDir, cwd, started);
+}
+
+/** `buildWeb` without blocking this process (two builds at once, or a server answering meanwhile). */
+export async function buildWebAsync(outDir: string, env: Record<string, string>, cwd = process.cwd()): Promise<void> {
+  const started = Date.now();
+  const { args, options } = exportCommand(outDir, env, cwd);
+  const child = spawn('npx', args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
+  child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
+  const code = await new Promise<number>((resolve) => child.on('close', (c) => resolve(c ?? 1)));
+  if (code !== 0) {
+    process.stderr.write(output);
+    throw new Error(`web export failed (exit ${code})`);
+  }
+  finish(outDir, cwd, started);
+}
+
 /**
- * The settings a local build of the app uses: the stand-in back end on one loopback port for
- * every host. The bundler's experimental tree shaking stays off: with it, saving the profile
+ * The settings a local build of the app uses: every host is the page's own origin, where the
+ * stand-in back end serves the app and its API, so one build serves stand-ins on any port. The bundler's experimental tree shaking stays off: with it, saving the profile
  * with a new photo failed in the browser build (a module the flow needs was left out), and a
  * build that differs from the device build in what it keeps is not worth its 23 KiB.
  */
-export function localEnv(port: number): Record<string, string> {
-  const host = `127.0.0.1:${port}`;
+export function localEnv(): Record<string, string> {
   return {
-    SCHEME: 'http',
-    HOST: host,
-    EXPENSE_SCHEME: 'http',
-    EXPENSE_HOST: host,
+    SAME_ORIGIN: '1',
     EXPENSE_TOKEN: STAND_IN_EXPENSE_TOKEN,
-    ZAGGLE_SCHEME: 'http',
-    ZAGGLE_HOST: host,
     ENVIRONMENT: 'local',
     SUPPORT_EMAIL: 'support@zentavo.example',
     SUPPORT_PHONE: '+91 80 4000 1234',

@@ -129,7 +129,7 @@ export async function webBootCase(): Promise<void> {
   const executablePath = ensureChromium();
   const appPort = await freePort();
   const t0 = Date.now();
-  buildWeb(APP_OUT, localEnv(appPort), REPO);
+  buildWeb(APP_OUT, localEnv(), REPO);
   const appBuildS = (Date.now() - t0) / 1000;
   const t1 = Date.now();
   buildWeb(BLANK_OUT, {}, BLANK_DIR);
