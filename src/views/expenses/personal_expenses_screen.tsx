@@ -86,7 +86,7 @@ export function PersonalExpensesScreen({ authViewModel }: { authViewModel: AuthV
                     <View style={[styles.row, { justifyContent: 'flex-start', marginTop: 10 }]}>
                       {(['1', '0'] as const).map((r) => (
                         <Pressable key={r} testID={`feedback-thumb:${r}`} accessibilityRole="button" onPress={() => openFeedback(r)} style={styles.thumb}>
-                          <Text style={AppStyle.white16BoldTextStyle}>{r === '1' ? '👍' : '👎'}</Text>
+                          <Glyph name={r === '1' ? 'thumbsUp' : 'thumbsDown'} size={18} color="#FFFFFF" />
                         </Pressable>
                       ))}
                     </View>

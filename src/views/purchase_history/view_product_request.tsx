@@ -142,7 +142,7 @@ export function SendMessage({ requestId }: { requestId: number }) {
       <View style={{ flex: 1 }}>{fields.buildSendMessageField(message)}</View>
       <View style={{ width: 10 }} />
       <Pressable testID="send" accessibilityRole="button" accessibilityLabel="Send" accessibilityState={{ disabled: model.isChatMessage }} onPress={send}>
-        <Text style={{ fontSize: 22, color: model.isChatMessage ? '#BBBBBB' : '#311CC2' }}>➤</Text>
+        <Glyph name="send" size={22} color={model.isChatMessage ? '#BBBBBB' : '#311CC2'} />
       </Pressable>
     </View>
   );
