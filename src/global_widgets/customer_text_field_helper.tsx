@@ -443,6 +443,7 @@ export class CustomerTextFiledHelper {
     return (
       <FieldFrame
         testID="field:mobile"
+        accessibilityLabel="Enter your phone number"
         controller={controller}
         borderColor={argb(0xffcacaca)}
         prefixIcon={<Text style={[AppStyle.lightGrey16SemiBoldTextStyle, { paddingHorizontal: 10, paddingVertical: 14 }]}>+91</Text>}

@@ -88,7 +88,7 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       testID={`mmp-tab-${label}`}
       onPress={onPress}
       style={{ backgroundColor: selected ? '#311CC2' : '#CAC2FF', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8, marginRight: 10 }}
@@ -157,7 +157,7 @@ export function DerurarOzeduHomepage({ user, isOverview = true, showHighlight = 
       <ScrollView ref={contents} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 40 }}>
         <GalaxyNavigation onSection={onSection} />
         <View style={{ height: 1, backgroundColor: '#2A2650', marginVertical: 8 }} />
-        <ScrollView ref={sections} horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <ScrollView ref={sections} accessibilityRole="tablist" horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}>
           <Pill label="Current Situation" selected={!overviewFlag} onPress={onCurrentSituation} />
           <Pill label="Overview" selected={overviewFlag} onPress={onOverview} />
           <Pill label="Set Goals" selected={false} onPress={onSetGoals} />

@@ -137,13 +137,13 @@ export function MFFilterPage({ filterBody, sortOption }: { filterBody?: RequestB
       </View>
       <View style={styles.divider} />
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        <View style={styles.groups}>
+        <View style={styles.groups} accessibilityRole="tablist">
           {FILTER_GROUPS.map((group, i) => (
             <Pressable
               key={group}
               testID={`group:${group}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === active }}
+              accessibilityState={{ selected: i === active }} aria-selected={i === active}
               onPress={() => setActive(i)}
               style={[styles.group, i === active ? styles.groupActive : null]}
             >

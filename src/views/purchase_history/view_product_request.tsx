@@ -192,12 +192,13 @@ export function ViewProductRequest({ productRequestId }: { productRequestId: num
     <View testID="ViewProductRequest" style={styles.page}>
       {commonAppBar()}
       <Text style={styles.title}>{requestTitle(model.offlineProductRequestByID)}</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((label, i) => (
           <Pressable
             key={label}
             testID={`request-tab:${label}`}
             accessibilityRole="tab"
+            aria-selected={tab === i}
             onPress={() => {
               setTab(i);
               if (i === 2) model.offlineProductChatMessageList(productRequestId);
