@@ -1,6 +1,8 @@
 /**
  * Draws the app's placeholder artwork: small flat PNGs (a tinted card with a simple
- * glyph) for every asset key the screens use, and writes the asset index
+ * glyph) for every asset key the screens use, with the picture's caption written on it
+ * where the picture is what tells a customer what a tile or banner does (the captions
+ * are set in Poppins, the app's own face, by an SVG renderer), and writes the asset index
  * `src/core/values/assets.ts`. Run: `npx tsx assets/tools/draw_artwork.ts`.
  * Animated pictures are drawn as one still PNG under the same key.
  */
@@ -8,6 +10,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { Resvg } from '@resvg/resvg-js';
+
+import { captionFor } from '../../src/core/values/asset_captions';
 import { ASSET_KEYS } from './asset_keys';
 
 type RGBA = [number, number, number, number];
@@ -236,7 +241,8 @@ function hash(text: string): number {
 
 function sizeFor(key: string): [number, number] {
   if (key.includes('/welcome/')) return [360, 360];
-  if (/banner/.test(key)) return [360, 160];
+  if (/banner|\/home\/(exp|track_|assessment)|product_tiles\/|_term\.png|_goal\.png|Will\.png|_fd\.png|fixed_deposit/.test(key)) return [360, 160];
+  if (/bank_logos\/|png_icons\/(bajajicon|tataLogo|4thBrand)|^assets\/(axis|hdfc)|bajaj_finserv|shriram_finance/.test(key)) return [192, 96];
   if (key.includes('/derurar_ozedu/') || key.includes('/home/') || key.startsWith('assets/')) return [240, 160];
   if (key.includes('/gifs/')) return [120, 120];
   return [96, 96];
@@ -247,18 +253,80 @@ export function fileFor(key: string): string {
   return key.replace(/^assets\//, '').replace(/\.(gif|jpe?g|png)$/i, '.png');
 }
 
+function drawPlain(key: string, w: number, h: number, tint: RGBA, glyph: string, card = true): Buffer {
+  aspect = w / h;
+  const c = new Canvas(w, h);
+  const edge = 0.5 * aspect - 0.5;
+  if (card) c.fill(rect(-edge + 0.02, 0.02, 1 + edge - 0.02, 0.98, 0.12), [tint[0], tint[1], tint[2], 40]);
+  for (const [shape, ink] of GLYPHS[glyph](tint)) c.fill(shape, ink);
+  return encodePng(w, h, c.px);
+}
+
+const FONT = require.resolve('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf');
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** Breaks a caption into at most `maxLines` lines of about `perLine` characters. */
+export function wrapCaption(text: string, perLine: number, maxLines = 2): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && (last + ' ' + word).length <= perLine) lines[lines.length - 1] = `${last} ${word}`;
+    else if (lines.length < maxLines) lines.push(word);
+    else lines[lines.length - 1] = `${lines[lines.length - 1]} ${word}`;
+  }
+  return lines;
+}
+
+/**
+ * A captioned picture, drawn at twice its plain size so the words stay sharp at phone size:
+ * wide pictures put the glyph on the left and the caption beside it; square ones put the
+ * caption under a smaller glyph.
+ */
+function drawCaptioned(caption: string, w0: number, h0: number, tint: RGBA, glyph: string | undefined): Buffer {
+  const w = w0 * 2;
+  const h = h0 * 2;
+  const wide = w / h >= 1.4;
+  const ink = `rgb(${Math.round(tint[0] * 0.6)},${Math.round(tint[1] * 0.6)},${Math.round(tint[2] * 0.6)})`;
+  const card = `rgba(${tint[0]},${tint[1]},${tint[2]},0.16)`;
+  const g = glyph === undefined ? 0 : Math.round(h * 0.5);
+  const perLine = wide ? Math.max(8, Math.round((w - g) / (h * 0.09))) : 10;
+  const lines = wrapCaption(caption, perLine);
+  const longest = Math.max(...lines.map((l) => l.length));
+  const room = wide ? w - g - h * 0.45 : w * 0.9;
+  const size = Math.round(Math.min(wide ? h * 0.2 : h * 0.17, room / (longest * 0.6)));
+  const textX = !wide || g === 0 ? w / 2 : g + h * 0.2;
+  const lineGap = size * 1.25;
+  const firstY = wide || g === 0 ? h / 2 - ((lines.length - 1) * lineGap) / 2 + size * 0.35 : h * 0.72 + size * 0.35 - ((lines.length - 1) * lineGap) / 2;
+  const text = lines
+    .map((l, i) => `<text x="${textX}" y="${(firstY + i * lineGap).toFixed(1)}">${escapeXml(l)}</text>`)
+    .join('');
+  const glyphX = wide ? h * 0.12 : (w - g) / 2;
+  const glyphY = wide ? (h - g) / 2 : h * 0.06;
+  const picture =
+    glyph === undefined
+      ? ''
+      : `<image x="${glyphX}" y="${glyphY}" width="${g}" height="${g}" href="data:image/png;base64,${drawPlain('', g, g, tint, glyph, false).toString('base64')}"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.round(h * 0.12)}" fill="${card}"/>
+${picture}
+<g font-family="Poppins" font-weight="600" font-size="${size}" fill="${ink}" text-anchor="${wide && g > 0 ? 'start' : 'middle'}">${text}</g>
+</svg>`;
+  const resvg = new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Poppins' } });
+  return resvg.render().asPng();
+}
+
 function draw(key: string): Buffer {
   const [w, h] = sizeFor(key);
-  aspect = w / h;
   const base = path.basename(key).replace(/\.[a-z]+$/i, '');
   const tint = PALETTE[hash(path.dirname(key)) % PALETTE.length];
   const glyph = NAMED.find(([re]) => re.test(base))?.[1] ?? GENERIC[hash(base) % GENERIC.length];
-  const c = new Canvas(w, h);
-  const card: RGBA = [tint[0], tint[1], tint[2], 40];
-  const edge = 0.5 * aspect - 0.5;
-  c.fill(rect(-edge + 0.02, 0.02, 1 + edge - 0.02, 0.98, 0.12), card);
-  for (const [shape, ink] of GLYPHS[glyph](tint)) c.fill(shape, ink);
-  return encodePng(w, h, c.px);
+  const caption = captionFor(key);
+  // A logo is its name alone: a glyph beside it would only squeeze the words.
+  const logo = w / h === 2;
+  return caption ? drawCaptioned(caption, w, h, tint, logo ? undefined : glyph) : drawPlain(key, w, h, tint, glyph);
 }
 
 function writeIndex(keys: readonly string[]): void {

@@ -36,16 +36,18 @@ const alwaysValid: Validator = () => undefined;
 function verifiedLabel(text: string): ReactNode {
   return (
     <Text style={AppStyle.grey16SemiBoldTextStyle}>
-      {text} <Text style={{ color: argb(0xff08b824), fontSize: 18 }}>{'\u2714'}</Text>
+      {text} <Glyph name="checkCircle" filled size={18} color={argb(0xff08b824)} />
     </Text>
   );
 }
 
-const checkCircle = (on: boolean) => (on ? <Text style={{ color: argb(0xff26ad10), fontSize: 20 }}>{'\u2714'}</Text> : <View />);
+const checkCircle = (on: boolean) => (on ? <Glyph name="checkCircle" filled size={20} color={argb(0xff26ad10)} /> : <View />);
 const icon = (name: GlyphName, size: number, colour: number, gapRight = 0) => (
   <Glyph name={name} size={size} color={argb(colour)} style={gapRight ? { marginRight: gapRight } : undefined} />
 );
 const downArrow = (colour = 0xff000000) => icon('arrowDown', 20, colour);
+/** The rupee sign before an amount: a currency sign of the text, as "Rs." is. */
+const rupee = (colour: number) => <Text style={{ fontSize: 16, color: argb(colour), marginRight: 4 }}>₹</Text>;
 
 /** A digits-only field in the caller's colours and text style; only the validator differs. */
 function themedDigitField(
@@ -441,6 +443,7 @@ export class CustomerTextFiledHelper {
     return (
       <FieldFrame
         testID="field:mobile"
+        accessibilityLabel="Enter your phone number"
         controller={controller}
         borderColor={argb(0xffcacaca)}
         prefixIcon={<Text style={[AppStyle.lightGrey16SemiBoldTextStyle, { paddingHorizontal: 10, paddingVertical: 14 }]}>+91</Text>}
@@ -646,7 +649,7 @@ export class CustomerTextFiledHelper {
     const prefix = lightText ? (
       <Text style={style ?? AppStyle.black16RegularTextStyle}>Rs. </Text>
     ) : (
-      icon('rupee', 16, style ? 0xffe1e1e1 : 0xff4f4f4f, 4)
+      rupee(style ? 0xffe1e1e1 : 0xff4f4f4f)
     );
     return (
       <FieldFrame
@@ -680,7 +683,7 @@ export class CustomerTextFiledHelper {
         enabled={enabled}
         fill="#ffffff"
         disabledFill={GREY_FILL}
-        prefix={icon('rupee', 16, 0xff4f4f4f, 4)}
+        prefix={rupee(0xff4f4f4f)}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
         filters={[leadingMatch(AMOUNT_PATTERN)]}

@@ -6,6 +6,7 @@ import { argb, type Colour, cssColour } from '../core/theme/colors';
 
 import { AssetImage } from './app_image';
 import { PagedTiles } from './paged_tiles';
+import { AnimatedGlyph } from './glyph';
 
 
 interface SectionLook {
@@ -51,7 +52,7 @@ function ExpansionSection({ title, initiallyExpanded = true, look, children }: {
     <View style={look.outer} testID={`expansion:${title}`}>
       <Pressable testID={`expansion-header:${title}`} accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggleSection} style={[look.header, corners, { flexDirection: 'row', alignItems: 'flex-start' }]}>
         <Text style={[look.titleStyle, { flex: 1 }]}>{title}</Text>
-        <Animated.Text style={{ marginTop: 4, marginLeft: 4, fontSize: look.chevronSize, color: chevronColor, transform: [{ rotate }] }}>{'\u203A'}</Animated.Text>
+        <AnimatedGlyph name="chevronForward" size={look.chevronSize} style={{ marginTop: 4, marginLeft: 4, color: chevronColor, transform: [{ rotate }] }} />
       </Pressable>
       {mounted ? (
         <Animated.View

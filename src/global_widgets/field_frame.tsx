@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -30,6 +30,8 @@ export interface FieldFrameProps {
   /** A label that never floats: shown only while the field is empty. */
   placeholderLabel?: boolean;
   hint?: string;
+  /** The field's name for a screen reader where neither a label nor a hint is drawn in it. */
+  accessibilityLabel?: string;
   hintStyle?: StyleProp<TextStyle>;
   validator?: Validator;
   filters?: readonly InputFilter[];
@@ -59,6 +61,19 @@ export interface FieldFrameProps {
   textStyle?: StyleProp<TextStyle>;
   centred?: boolean;
   testID?: string;
+}
+
+/** The words of a label made of text elements (the required star left out). */
+export function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
+
+/** A field is named by its hint, else its visible label: what the customer reads in or beside it. */
+function accessibleName(props: Pick<FieldFrameProps, 'label' | 'hint' | 'accessibilityLabel'>): string | undefined {
+  return props.accessibilityLabel || props.hint || textOf(props.label).replace(/\*$/, '').trim() || undefined;
 }
 
 /** Red star after the label of a required field. */
@@ -118,7 +133,7 @@ export function FieldFrame(props: FieldFrameProps) {
   const input = (
     <TextInput
       testID={props.testID ? `${props.testID}-input` : undefined}
-      accessibilityLabel={typeof props.hint === 'string' ? props.hint : undefined}
+      accessibilityLabel={accessibleName(props)}
       value={text}
       onChangeText={change}
       editable={enabled && !readOnly}

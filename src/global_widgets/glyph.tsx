@@ -1,36 +1,52 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
-/** Small icons drawn from Unicode symbols, so the shared widgets need no icon font. */
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The app's icons, from one maintained icon set drawn as a font, so they look the same on every
+ * platform whatever emoji font the device has, and take the colour they are given. Where the
+ * design shows an icon in two states, `filled` picks the solid form over the outlined one.
+ */
 const GLYPHS = {
-  close: '\u2715',
-  back: '\u2190',
-  chevronBack: '\u2039',
-  chevronForward: '\u203A',
-  forwardArrow: '\u2192',
-  check: '\u2713',
-  checkCircle: '\u2714',
-  plus: '+',
-  arrowDown: '\u25BE',
-  edit: '\u270E',
-  delete: '\u{1F5D1}',
-  calendar: '\u{1F4C5}',
-  clock: '\u{1F552}',
-  rupee: '\u20B9',
-  tag: '\u{1F3F7}',
-  camera: '\u{1F4F7}',
-  receipt: '\u{1F9FE}',
-  fileCopy: '\u{1F4C4}',
-  arrowUp: '\u2191',
-  arrowDownThin: '\u2193',
-  info: '\u24D8',
-  share: '\u2934',
-  copy: '\u2750',
-  search: '\u2315',
-  mail: '\u2709',
-  list: '\u2630',
-  settings: '\u2699',
-  eye: '\u{1F441}',
-} as const;
+  close: ['close', 'close'],
+  back: ['arrow-back', 'arrow-back'],
+  chevronBack: ['chevron-back', 'chevron-back'],
+  chevronForward: ['chevron-forward', 'chevron-forward'],
+  forwardArrow: ['arrow-forward', 'arrow-forward'],
+  check: ['checkmark', 'checkmark'],
+  checkCircle: ['checkmark-circle-outline', 'checkmark-circle'],
+  plus: ['add', 'add'],
+  arrowDown: ['caret-down', 'caret-down'],
+  caretUp: ['caret-up', 'caret-up'],
+  sort: ['swap-vertical', 'swap-vertical'],
+  doubleDown: ['chevron-down', 'chevron-down'],
+  edit: ['create-outline', 'create'],
+  delete: ['trash-outline', 'trash'],
+  calendar: ['calendar-outline', 'calendar'],
+  clock: ['time-outline', 'time'],
+  tag: ['pricetag-outline', 'pricetag'],
+  camera: ['camera-outline', 'camera'],
+  receipt: ['receipt-outline', 'receipt'],
+  fileCopy: ['document-text-outline', 'document-text'],
+  arrowUp: ['arrow-up', 'arrow-up'],
+  arrowDownThin: ['arrow-down', 'arrow-down'],
+  info: ['information-circle-outline', 'information-circle'],
+  share: ['share-social-outline', 'share-social'],
+  copy: ['copy-outline', 'copy'],
+  search: ['search-outline', 'search'],
+  mail: ['mail-outline', 'mail'],
+  list: ['list-outline', 'list'],
+  settings: ['settings-outline', 'settings'],
+  eye: ['eye-outline', 'eye'],
+  dot: ['ellipse', 'ellipse'],
+  reversed: ['arrow-undo', 'arrow-undo'],
+  refresh: ['refresh', 'refresh'],
+  send: ['send', 'send'],
+  thumbsUp: ['thumbs-up-outline', 'thumbs-up'],
+  thumbsDown: ['thumbs-down-outline', 'thumbs-down'],
+} as const satisfies Record<string, readonly [IconName, IconName]>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
@@ -38,18 +54,32 @@ export function Glyph({
   name,
   size = 24,
   color = '#000000',
+  filled = false,
   style,
   testID,
 }: {
   name: GlyphName;
   size?: number;
   color?: string;
+  filled?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   return (
-    <Text testID={testID} accessibilityLabel={name} style={[{ fontSize: size, lineHeight: size * 1.2, color, textAlign: 'center' }, style]}>
-      {GLYPHS[name]}
-    </Text>
+    <Ionicons
+      testID={testID}
+      accessibilityLabel={name}
+      name={GLYPHS[name][filled ? 1 : 0]}
+      size={size}
+      color={color}
+      style={[{ textAlign: 'center' }, style]}
+    />
   );
+}
+
+const AnimatedIonicons = Animated.createAnimatedComponent(Ionicons);
+
+/** A glyph whose colour or turn is animated (a chevron that rotates as its section opens). */
+export function AnimatedGlyph({ name, size, style }: { name: GlyphName; size: number; style?: Animated.WithAnimatedValue<StyleProp<TextStyle>> }) {
+  return <AnimatedIonicons accessibilityLabel={name} name={GLYPHS[name][0]} size={size} style={style} />;
 }

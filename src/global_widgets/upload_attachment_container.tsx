@@ -61,7 +61,7 @@ export function AttachedTile({ iconAsset, fileLabel, onDelete }: { iconAsset: st
       <Text style={[AppStyle.fullBlack16BoldTextStyle, { flex: 1 }]}>
         {fileLabel}
         {'  '}
-        <Text style={{ color: argb(0xff08b824), fontSize: 16 }}>{'\u2714'}</Text>
+        <Glyph name="checkCircle" filled size={16} color={argb(0xff08b824)} />
       </Text>
       <View style={{ width: 10 }} />
       <Pressable

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../core/navigation/navigation';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { isAllowedExternalUri, openExternalUri } from '../home/external_link';
 import { SPACE, text } from './mmp_theme';
+import { Glyph } from '../../global_widgets/glyph';
 
 /**
  * An article of the money map. Content links come from the engagement platform, so only a
@@ -19,7 +20,7 @@ export function BlogBrowser({ blogUrl }: { blogUrl?: string }) {
   return (
     <View testID="BlogBrowser" style={{ flex: 1, backgroundColor: SPACE }}>
       <Pressable accessibilityRole="button" testID="back" onPress={() => pop()} style={{ padding: 16 }}>
-        <Text style={text(22, 'Bold')}>{'\u2190'}</Text>
+        <Glyph name="back" size={24} color={StyleSheet.flatten(text(22, 'Bold')).color as string | undefined} />
       </Pressable>
       <Text style={[text(14), { padding: 20 }]}>{allowed && opened !== false ? 'The article opens in your browser.' : 'This article cannot be opened.'}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MMPViewModel } from '../../connector/goals/mmp_view_model';
 import type { NativeDisplayModel } from '../../connector/native_display/native_display_model';
@@ -12,6 +12,7 @@ import { RingChart } from './charts/ring_chart';
 import { getSection, sectionAmount, SECTION_ORDER, SECTION_STYLE, type SelectedSection } from './charts/ring_math';
 import { CARD, text } from './mmp_theme';
 import { articleTitle, getModifiedAnswerResponse, reArrangeQuestions, rs } from './plan_texts';
+import { Glyph } from '../../global_widgets/glyph';
 
 const CURRENT_ORDER: readonly SelectedSection[] = ['real_estate', 'debt', 'liquid', 'commodity', 'equity'];
 
@@ -130,7 +131,9 @@ export function CurrentSituationSection({ showHighlight, mmp, display }: { showH
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[text(20, 'Bold'), { flex: 1 }]}>Your Profile</Text>
         <Pressable testID="profile-edit" onPress={edit} style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#CAC2FF', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3 }}>
-          <Text style={text(12)}>{'\u270E'} Edit</Text>
+          <Text style={text(12)}>
+            <Glyph name="edit" size={12} color={StyleSheet.flatten(text(12)).color as string | undefined} /> Edit
+          </Text>
         </Pressable>
       </View>
       <Text style={[text(13, 'Regular', '#BDBDBD'), { marginVertical: 8 }]}>Let&apos;s see where you&apos;re at and where you could be, while we reveal your ideal financial plan</Text>
@@ -158,9 +161,9 @@ export function CurrentSituationSection({ showHighlight, mmp, display }: { showH
           </View>
         </View>
       ) : null}
-      <View style={{ flexDirection: 'row', marginTop: 20, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: '#3A3660' }}>
+      <View accessibilityRole="tablist" style={{ flexDirection: 'row', marginTop: 20, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: '#3A3660' }}>
         {['Current', 'Ideal'].map((label, i) => (
-          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} onPress={() => setTab(i)} style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === i ? '#FFFFFF' : 'transparent' }}>
+          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} aria-selected={tab === i} onPress={() => setTab(i)} style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === i ? '#FFFFFF' : 'transparent' }}>
             <Text style={text(15, tab === i ? 'SemiBold' : 'Regular', tab === i ? '#FFFFFF' : '#9E9E9E')}>{label}</Text>
           </Pressable>
         ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { MMPViewModel } from '../../connector/goals/mmp_view_model';
 import { useViewModel } from '../../connector/store_connector';
@@ -23,6 +23,7 @@ import { SPACE, text } from './mmp_theme';
 import { prefillText, profileProperties } from './plan_texts';
 import { answerDraft } from './questionnaire_draft';
 import { useKeyboardOpen } from '../entry_common/keyboard';
+import { Glyph } from '../../global_widgets/glyph';
 
 /** A number with at most one decimal point. */
 export const DECIMAL_PATTERN = /^\d+\.?\d*/;
@@ -107,7 +108,7 @@ export function DavoderQuestions(props: DavoderQuestionsProps) {
     <View testID="DavoderQuestions" style={{ flex: 1, backgroundColor: dark ? SPACE : '#FFFFFF' }}>
       {dark ? (
         <Pressable testID="back" accessibilityRole="button" onPress={() => pop()} style={{ padding: 16 }}>
-          <Text style={text(22, 'Bold')}>{'\u2190'}</Text>
+          <Glyph name="back" size={24} color={StyleSheet.flatten(text(22, 'Bold')).color as string | undefined} />
         </Pressable>
       ) : (
         commonAppBar()

@@ -17,6 +17,7 @@ import { GalaxyNavigation, type DavoderSection } from './charts/galaxy_navigatio
 import { CurrentSituationSection } from './current_situation_section';
 import { SPACE, text } from './mmp_theme';
 import { OverviewSection } from './overview_section';
+import { Glyph, type GlyphName } from '../../global_widgets/glyph';
 
 export const SECTION_INFO: Readonly<Record<DavoderSection, { goalType: string; term: string; accent: string; closing: string }>> = {
   zaduvazu: { goalType: 'Smart Goal', term: 'smart', accent: '#FFFFFF', closing: '' },
@@ -37,9 +38,9 @@ export function OverviewSection2({ section, goals }: { section: Exclude<DavoderS
   const info = SECTION_INFO[section];
   const start = summary?.startYear ?? 0;
   const end = summary?.endYear ?? 0;
-  const arrow = (label: string, grey: boolean, onPress: () => void, testID: string) => (
+  const arrow = (label: GlyphName, grey: boolean, onPress: () => void, testID: string) => (
     <Pressable testID={testID} onPress={onPress} style={{ paddingHorizontal: 16 }}>
-      <Text style={text(20, 'Bold', grey ? '#666666' : '#FFFFFF')}>{label}</Text>
+      <Glyph name={label} size={22} color={grey ? '#666666' : '#FFFFFF'} />
     </Pressable>
   );
   return (
@@ -56,11 +57,11 @@ export function OverviewSection2({ section, goals }: { section: Exclude<DavoderS
         Get ready for a date with your money every month. No swiping left allowed on this financial relationship!
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 }}>
-        {arrow('\u2039', summary?.startYear !== undefined && shownYear === summary.startYear, () => shownYear > start && setShownYear(shownYear - 1), 'year-back')}
+        {arrow('chevronBack', summary?.startYear !== undefined && shownYear === summary.startYear, () => shownYear > start && setShownYear(shownYear - 1), 'year-back')}
         <Text testID="shown-year" style={text(18, 'SemiBold')}>
           {shownYear}
         </Text>
-        {arrow('\u203A', summary?.endYear !== undefined && shownYear === summary.endYear, () => shownYear < end && setShownYear(shownYear + 1), 'year-forward')}
+        {arrow('chevronForward', summary?.endYear !== undefined && shownYear === summary.endYear, () => shownYear < end && setShownYear(shownYear + 1), 'year-forward')}
       </View>
       {[0, 1, 2].map((r) => (
         <View key={r} style={{ flexDirection: 'row', gap: 8, marginBottom: 8 }}>
@@ -87,7 +88,7 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       testID={`mmp-tab-${label}`}
       onPress={onPress}
       style={{ backgroundColor: selected ? '#311CC2' : '#CAC2FF', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8, marginRight: 10 }}
@@ -156,7 +157,7 @@ export function DerurarOzeduHomepage({ user, isOverview = true, showHighlight = 
       <ScrollView ref={contents} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 40 }}>
         <GalaxyNavigation onSection={onSection} />
         <View style={{ height: 1, backgroundColor: '#2A2650', marginVertical: 8 }} />
-        <ScrollView ref={sections} horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <ScrollView ref={sections} accessibilityRole="tablist" horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}>
           <Pill label="Current Situation" selected={!overviewFlag} onPress={onCurrentSituation} />
           <Pill label="Overview" selected={overviewFlag} onPress={onOverview} />
           <Pill label="Set Goals" selected={false} onPress={onSetGoals} />

@@ -68,6 +68,8 @@ export function OverviewSection({ user, goals, mmp }: { user?: AppUser; goals: G
       <Text style={[text(20, 'Bold'), { marginTop: 20 }]}>Face The Facts</Text>
       <Text style={[text(13, 'Regular', '#BDBDBD'), { marginVertical: 8 }]}>Get ready for a fun reality check!</Text>
       <ScrollView
+        // A keyboard can reach the cards and scroll them.
+        focusable
         horizontal
         snapToInterval={page}
         decelerationRate="fast"

@@ -25,7 +25,8 @@ export function PriorityDataTable({ goals, user, mmp }: { goals: Pick<GoalsModel
   const rows = getData(goals, user, mmp);
   return (
     <View testID="PriorityDataTable" style={{ height: tableHeight(rows.length) }}>
-      <ScrollView horizontal>
+      {/* Focusable, so a keyboard can scroll the table's columns and rows. */}
+      <ScrollView horizontal focusable>
         <View>
           <View style={{ flexDirection: 'row', backgroundColor: '#2D2C57', height: 48, alignItems: 'center' }}>
             {heading.map((h) => (
@@ -34,7 +35,7 @@ export function PriorityDataTable({ goals, user, mmp }: { goals: Pick<GoalsModel
               </Text>
             ))}
           </View>
-          <ScrollView nestedScrollEnabled>
+          <ScrollView nestedScrollEnabled focusable>
             {rows.map((r, i) => (
               <View key={i} testID={`priority-row-${i}`} style={{ flexDirection: 'row', height: 60, alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: '#3A3660' }}>
                 {r.cells.map((c, j) => (

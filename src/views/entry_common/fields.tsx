@@ -14,6 +14,7 @@ export function CodeBoxes({
   inactiveColor = '#CACACA',
   fill,
   testID = 'otp-field',
+  accessibilityLabel = 'Please enter the 4 digit code',
 }: {
   value: string;
   onChange: (text: string) => void;
@@ -24,6 +25,8 @@ export function CodeBoxes({
   inactiveColor?: string;
   fill?: string;
   testID?: string;
+  /** What a screen reader calls the hidden input: the step's own instruction. */
+  accessibilityLabel?: string;
 }) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -47,6 +50,7 @@ export function CodeBoxes({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={(t) => onChange(digitsOnly(t).slice(0, length))}
         onFocus={() => setFocused(true)}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Glyph } from '../../global_widgets/glyph';
 
 /** A square tick box: filled 0xFF351ED1 with a white tick while ticked. */
 export function TickBox({
@@ -27,7 +28,7 @@ export function TickBox({
         value ? styles.ticked : { borderColor: borderColor ?? '#808080' },
       ]}
     >
-      {value ? <Text style={[styles.tick, { fontSize: size * 0.7, lineHeight: size }]}>✓</Text> : null}
+      {value ? <Glyph name="check" size={size * 0.7} color={StyleSheet.flatten(styles.tick).color as string | undefined} /> : null}
     </Pressable>
   );
 }

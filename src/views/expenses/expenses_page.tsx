@@ -18,13 +18,13 @@ export function ExpensesPage({ index }: { index?: number }) {
         <Text style={AppStyle.fullBlack22BoldTextStyle}>Zuvod-E-Zovuz</Text>
         {notificationIcon()}
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+      <ScrollView accessibilityRole="tablist" horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
         {TABS.map((title, i) => (
           <Pressable
             key={title}
             testID={`expenses-tab:${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.selected : null]}
           >

@@ -10,6 +10,7 @@ import { useViewModel } from '../../connector/store_connector';
 import { push } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { MMP } from '../../core/utils/mmp';
+import { captionFor } from '../../core/values/asset_captions';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
@@ -85,7 +86,7 @@ export function PersonalExpensesScreen({ authViewModel }: { authViewModel: AuthV
                     <View style={[styles.row, { justifyContent: 'flex-start', marginTop: 10 }]}>
                       {(['1', '0'] as const).map((r) => (
                         <Pressable key={r} testID={`feedback-thumb:${r}`} accessibilityRole="button" onPress={() => openFeedback(r)} style={styles.thumb}>
-                          <Text style={AppStyle.white16BoldTextStyle}>{r === '1' ? '👍' : '👎'}</Text>
+                          <Glyph name={r === '1' ? 'thumbsUp' : 'thumbsDown'} size={18} color="#FFFFFF" />
                         </Pressable>
                       ))}
                     </View>
@@ -96,7 +97,11 @@ export function PersonalExpensesScreen({ authViewModel }: { authViewModel: AuthV
           </>
         ) : (
           <>
-            <Pressable testID="track-expense-picture" accessibilityRole="button" onPress={() => push({ name: 'SmsScreen' })}>
+            <Pressable
+              testID="track-expense-picture"
+              accessibilityRole="button"
+              accessibilityLabel={captionFor('assets1/home/track_expense.png')}
+              onPress={() => push({ name: 'SmsScreen' })}>
               <AssetImage path="assets1/home/track_expense.png" height={200} style={{ width: '100%' }} />
             </Pressable>
             <Text style={[AppStyle.fullBlack18BoldTextStyle, { marginTop: 16 }]}>Kindly enable Zuvod-E-Zovuz to get and overview of your expenses</Text>

@@ -14,6 +14,7 @@ import { AppStyle } from '../../core/theme/app_style';
 import { BranchMMP, MMP } from '../../core/utils/mmp';
 import { Utils } from '../../core/utils/utils';
 import { env } from '../../core/values/env';
+import { captionFor } from '../../core/values/asset_captions';
 import { AssetImage } from '../../global_widgets/app_image';
 import { ErrorPopUpNew } from '../../global_widgets/error_popup';
 import { closeOverlay } from '../../global_widgets/overlay_host';
@@ -108,7 +109,7 @@ export function ExploreBanner() {
     }
   };
   return (
-    <Pressable testID="explore-banner" onPress={onTap} style={{ flex: 1 }}>
+    <Pressable testID="explore-banner" accessibilityRole="button" accessibilityLabel={captionFor(choice.picture)} onPress={onTap} style={{ flex: 1 }}>
       <AssetImage testID={`explore-banner:${choice.picture}`} path={choice.picture} style={{ width: '100%', height: '100%' }} />
     </Pressable>
   );
@@ -157,7 +158,13 @@ function HeadedBanner({
 function BannerPicture({ path, onTap, testID }: { path: string; onTap: () => void; testID: string }) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ height: height * 0.2, paddingHorizontal: 12 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={captionFor(path)}
+      onPress={onTap}
+      style={{ height: height * 0.2, paddingHorizontal: 12 }}
+    >
       <View style={styles.pictureClip}>
         <AssetImage path={path} style={{ width: '100%', height: '100%' }} />
       </View>

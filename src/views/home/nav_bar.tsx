@@ -155,7 +155,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   const lift = circle / 2;
   const circleTop = iconTop + ICON_SIZE / 2 - lift - circle / 2;
   return (
-    <View style={[styles.bar, { height }]} testID="nav-bar">
+    <View style={[styles.bar, { height }]} testID="nav-bar" accessibilityRole="tablist">
       <Animated.View
         pointerEvents="none"
         style={[
@@ -176,7 +176,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
             accessibilityLabel={tab.title}
             testID={`nav-tab-${p}`}
             onPress={() => onTab(p)}

@@ -26,7 +26,7 @@ export function TopSection() {
   return (
     <View style={styles.block} testID="TopSection">
       <View style={styles.row}>
-        <Pressable testID="home-avatar" accessibilityLabel="My profile" onPress={() => push({ name: 'MyProfilePage' })}>
+        <Pressable testID="home-avatar" accessibilityRole="button" accessibilityLabel="My profile" onPress={() => push({ name: 'MyProfilePage' })}>
           {getCircularAvatar(pictureUrl, 20)}
         </Pressable>
         <View style={{ width: 12 }} />

@@ -11,6 +11,7 @@ import { Utils } from '../../core/utils/utils';
 import { CategoryReturn, type ExpenseRatio, type FundHouse, type FundManagement, type OtherPlans, type ReturnColumn, type ReturnRanking } from '../../models/mutual_funds/mutual_fund_detail';
 import { openFundLink } from './fund_links';
 import { FundLogo, GREEN, GREY, PeriodSelector, styles as mf } from './mf_widgets';
+import { Glyph } from '../../global_widgets/glyph';
 
 const COLUMNS: readonly ReturnColumn[] = ['1Y', '3Y', '5Y', 'ALL'];
 const two = (v: number | undefined | null) => (v == null ? '-' : v.toFixed(2));
@@ -64,7 +65,9 @@ export function ReturnAndRanking({ returnRanking, category }: { returnRanking?: 
         </View>
       ))}
       <Pressable testID="understand-returns-link" accessibilityRole="button" onPress={() => void Utils.showModelSheetWithDynamicHeight(undefined, <UnderstandReturns />)} style={[mf.row, { marginTop: 8 }]}>
-        <Text style={mf.link}>Understand Returns ⓘ</Text>
+        <Text style={mf.link}>
+          Understand Returns <Glyph name="info" size={14} color={StyleSheet.flatten(mf.link).color as string | undefined} />
+        </Text>
       </Pressable>
     </View>
   );
@@ -103,7 +106,7 @@ function SchemeRow({ plan, arrow = true }: { plan: OtherPlans; arrow?: boolean }
   return (
     <Pressable testID={`scheme:${plan.name ?? ''}`} accessibilityRole="button" onPress={onTap} style={[mf.row, { justifyContent: 'space-between', paddingVertical: 8 }]}>
       <Text style={[styles.body, { flex: 1 }]}>{plan.name ?? '-'}</Text>
-      {arrow ? <Text style={styles.body}>→</Text> : null}
+      {arrow ? <Glyph name="forwardArrow" size={16} /> : null}
     </Pressable>
   );
 }
@@ -193,7 +196,9 @@ export function FundHouseChildren({
         <Text style={[styles.body, { flexShrink: 1, textAlign: 'right' }]}>{fundHouse?.indexDetails?.fullName ?? '-'}</Text>
       </View>
       <Pressable testID="scheme-document" accessibilityRole="link" onPress={() => void openFundLink(schemeInformationDocument)} style={{ marginTop: 6 }}>
-        <Text style={mf.link}>📄 Scheme Information Document</Text>
+        <Text style={mf.link}>
+          <Glyph name="fileCopy" size={14} color={StyleSheet.flatten(mf.link).color as string | undefined} /> Scheme Information Document
+        </Text>
       </Pressable>
     </View>
   );

@@ -27,6 +27,7 @@ import { getReturn, nextPeriodIndex, RETURN_PERIODS, START_PERIOD_INDEX } from '
 import { useEndTrigger } from './list_paging';
 import { FundsCard, GREY, PeriodSelector, PopularFundsCard, styles as mf } from './mf_widgets';
 import { stepperNavigation } from './stepper_navigation';
+import { Glyph } from '../../global_widgets/glyph';
 
 /** "3 Years" when the return is over years, else the months ("0 Months" without a period). */
 export function popularPeriodLabel(fund: PopularFund): string {
@@ -44,7 +45,7 @@ function SuggestionCard({ kycStart, completeProfile }: { kycStart: boolean; comp
   return (
     <Pressable testID="suggestion-card" accessibilityRole="button" onPress={onTap} style={[mf.card, { justifyContent: 'space-between', marginTop: 16 }]}>
       <Text style={mf.name}>{kycStart ? 'Complete your KYC' : 'Complete your Profile'}</Text>
-      <Text style={mf.name}>→</Text>
+      <Glyph name="forwardArrow" size={18} />
     </Pressable>
   );
 }
@@ -208,7 +209,7 @@ function Chip({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable testID={`chip:${label}`} accessibilityRole="button" accessibilityLabel={`Remove ${label}`} onPress={onTap} style={styles.chip}>
       <Text style={styles.chipText}>{label}</Text>
-      <Text style={[styles.chipText, { marginLeft: 6, color: GREY }]}>✕</Text>
+      <Glyph name="close" size={14} color={GREY} style={{ marginLeft: 6 }} />
     </Pressable>
   );
 }

@@ -31,6 +31,7 @@ import {
   type FilterState,
 } from './filter_state';
 import { BLUE, STAR, styles as mf } from './mf_widgets';
+import { Glyph } from '../../global_widgets/glyph';
 
 function Check({ label, ticked, onTap, indent = false, testID }: { label: string; ticked: boolean; onTap: () => void; indent?: boolean; testID?: string }) {
   return (
@@ -41,7 +42,7 @@ function Check({ label, ticked, onTap, indent = false, testID }: { label: string
       onPress={onTap}
       style={[styles.option, indent ? { paddingLeft: 28 } : null]}
     >
-      <View style={[styles.box, ticked ? styles.boxOn : null]}>{ticked ? <Text style={styles.tick}>✓</Text> : null}</View>
+      <View style={[styles.box, ticked ? styles.boxOn : null]}>{ticked ? <Glyph name="check" size={14} color={StyleSheet.flatten(styles.tick).color as string | undefined} /> : null}</View>
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
@@ -136,13 +137,13 @@ export function MFFilterPage({ filterBody, sortOption }: { filterBody?: RequestB
       </View>
       <View style={styles.divider} />
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        <View style={styles.groups}>
+        <View style={styles.groups} accessibilityRole="tablist">
           {FILTER_GROUPS.map((group, i) => (
             <Pressable
               key={group}
               testID={`group:${group}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === active }}
+              accessibilityState={{ selected: i === active }} aria-selected={i === active}
               onPress={() => setActive(i)}
               style={[styles.group, i === active ? styles.groupActive : null]}
             >

@@ -52,13 +52,13 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
         {notificationIcon()}
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
           {MF_HOME_TABS.map((title, i) => (
             <Pressable
               key={title}
               testID={`mf-tab:${title}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
+              accessibilityState={{ selected: i === tab }} aria-selected={i === tab}
               onPress={() => choose(i)}
               style={[styles.tab, i === tab ? styles.tabOn : null]}
             >

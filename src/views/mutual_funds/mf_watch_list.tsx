@@ -13,6 +13,7 @@ import type { WatchList } from '../../models/mutual_funds/watch_list';
 import { getFundIcon } from './fund_icon';
 import { nextPeriodIndex, percentText, RETURN_PERIODS, START_PERIOD_INDEX, type ListPeriod } from './fund_returns';
 import { ACCENT, GREY, PeriodSelector, Star, styles as mf } from './mf_widgets';
+import { Glyph } from '../../global_widgets/glyph';
 
 /** The reload follows the pull by a second. */
 export const WATCH_LIST_REFRESH_MS = 1000;
@@ -81,7 +82,7 @@ function SwipeRow({ entry, period, onOpen, onDelete }: { entry: WatchList; perio
         }}
         style={[styles.delete, { width: rowWidth / 4 }]}
       >
-        <Text style={{ fontSize: 20, color: '#F55252' }}>🗑</Text>
+        <Glyph name="delete" size={20} color="#F55252" />
       </Pressable>
     </ScrollView>
   );

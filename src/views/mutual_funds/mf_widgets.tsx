@@ -9,6 +9,7 @@ import { AssetImage } from '../../global_widgets/app_image';
 import type { FundScheme } from '../../models/mutual_funds/fund_scheme';
 import { getFundIcon } from './fund_icon';
 import { percentText } from './fund_returns';
+import { AnimatedGlyph, Glyph } from '../../global_widgets/glyph';
 
 export const BLUE = '#311CC2';
 export const ACCENT = '#351ED1';
@@ -28,8 +29,8 @@ export function PeriodSelector({ label, onTap, testID = 'period-selector' }: { l
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.selector}>
       <Text style={styles.selectorText}>{label}</Text>
       <View style={{ marginLeft: 4 }}>
-        <Text style={styles.arrow}>▲</Text>
-        <Text style={styles.arrow}>▼</Text>
+        <Glyph name="caretUp" size={8} color={StyleSheet.flatten(styles.arrow).color as string | undefined} />
+        <Glyph name="arrowDown" size={8} color={StyleSheet.flatten(styles.arrow).color as string | undefined} />
       </View>
     </Pressable>
   );
@@ -142,7 +143,7 @@ export function DummyExpansionTile({
         style={[styles.tileHeader, open ? styles.tileOpen : styles.tileClosed]}
       >
         <Text style={styles.tileTitle}>{sectionTitle}</Text>
-        <Animated.Text style={[styles.chevron, { transform: [{ rotate }] }]}>›</Animated.Text>
+        <AnimatedGlyph name="chevronForward" size={StyleSheet.flatten(styles.chevron).fontSize ?? 20} style={[styles.chevron, { transform: [{ rotate }] }]} />
       </Pressable>
       {open ? <View style={styles.tileContent}>{sectionContent}</View> : null}
     </View>

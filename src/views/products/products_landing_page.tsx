@@ -28,7 +28,8 @@ const LOGOS = [
   'assets1/bank_logos/icicipruli.png',
 ];
 export const BRANDS = [...LOGOS, ...LOGOS];
-const BAND_SHIFT = -(BRANDS.length / 2) * 56;
+// Each logo is 70 wide with 10 either side.
+const BAND_SHIFT = -(BRANDS.length / 2) * 90;
 
 export interface ProductTile {
   readonly productType: ProductType;
@@ -102,7 +103,7 @@ export function ProductsLandingPage() {
         <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: shift }] }}>
           {BRANDS.map((path, i) => (
             <View key={`${i}:${path}`} style={{ marginHorizontal: 10 }}>
-              <AssetImage path={path} height={35} width={36} />
+              <AssetImage path={path} height={35} width={70} />
             </View>
           ))}
         </Animated.View>

@@ -22,6 +22,7 @@ import { PostGuidanceSessionForm } from './post_guidance_session_form';
 import { CategoryBadge } from './purchase_history';
 import { getPurchaseDetail, getWixoCoin, isCompleted, paymentImage, productPanel, sessionTotal, type PanelAction } from './purchase_rules';
 import { SupportBottomSheet } from './support_bottom_sheet';
+import { Glyph } from '../../global_widgets/glyph';
 
 export function PurchaseCard({
   category,
@@ -185,10 +186,14 @@ export function PurchaseDetail({ order }: { order: Orders }) {
         <PurchaseDetailFull rows={getPurchaseDetail(order)} order={order} />
         <View style={styles.links}>
           <Pressable testID="download-invoice" onPress={() => invoice.run(() => orders.getInvoice(order.id, false))}>
-            <Text style={styles.link}>↓ Download Invoice</Text>
+            <Text style={styles.link}>
+              <Glyph name="arrowDownThin" size={14} color={StyleSheet.flatten(styles.link).color as string | undefined} /> Download Invoice
+            </Text>
           </Pressable>
           <Pressable testID="share-invoice" onPress={() => invoice.run(() => orders.getInvoice(order.id, true))}>
-            <Text style={styles.link}>↑ Share</Text>
+            <Text style={styles.link}>
+              <Glyph name="share" size={14} color={StyleSheet.flatten(styles.link).color as string | undefined} /> Share
+            </Text>
           </Pressable>
         </View>
         <View style={styles.line} />

@@ -89,7 +89,7 @@ export function PurchaseHistory() {
       <View style={styles.headingRow}>
         <Text style={styles.heading}>History</Text>
         <Pressable testID="history-reload" accessibilityRole="button" accessibilityLabel="Reload" onPress={() => setTimeout(() => void orders.orderList(1, ''), 0)}>
-          <Text style={{ fontSize: 22, color: '#311CC2' }}>↻</Text>
+          <Glyph name="refresh" size={22} color="#311CC2" />
         </Pressable>
       </View>
       <PurchasesList />

@@ -142,7 +142,7 @@ export function SendMessage({ requestId }: { requestId: number }) {
       <View style={{ flex: 1 }}>{fields.buildSendMessageField(message)}</View>
       <View style={{ width: 10 }} />
       <Pressable testID="send" accessibilityRole="button" accessibilityLabel="Send" accessibilityState={{ disabled: model.isChatMessage }} onPress={send}>
-        <Text style={{ fontSize: 22, color: model.isChatMessage ? '#BBBBBB' : '#311CC2' }}>➤</Text>
+        <Glyph name="send" size={22} color={model.isChatMessage ? '#BBBBBB' : '#311CC2'} />
       </Pressable>
     </View>
   );
@@ -192,12 +192,13 @@ export function ViewProductRequest({ productRequestId }: { productRequestId: num
     <View testID="ViewProductRequest" style={styles.page}>
       {commonAppBar()}
       <Text style={styles.title}>{requestTitle(model.offlineProductRequestByID)}</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((label, i) => (
           <Pressable
             key={label}
             testID={`request-tab:${label}`}
             accessibilityRole="tab"
+            aria-selected={tab === i}
             onPress={() => {
               setTab(i);
               if (i === 2) model.offlineProductChatMessageList(productRequestId);

@@ -35,7 +35,7 @@ export function PaymentDropDown({ balance, title, onClose }: { balance: Balance;
       </Pressable>
       <Text style={[AppStyle.fullBlack20BoldTextStyle, { marginTop: 8 }]}>{title}</Text>
       <View style={[styles.field, touched && error ? styles.fieldError : undefined]}>
-        <Glyph name="rupee" size={16} color="#4F4F4F" />
+        <Text style={{ fontSize: 16, color: '#4F4F4F' }}>₹</Text>
         <TextInput testID="settle-amount" accessibilityLabel="Amount" value={amount} onChangeText={change} keyboardType="numbers-and-punctuation" returnKeyType="done" style={styles.input} />
       </View>
       {touched && error ? <Text style={AppStyle.red12RegularTextStyle}>{error}</Text> : null}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
 import { openBottomSheet } from '../../global_widgets/overlay_host';
+import { Glyph } from '../../global_widgets/glyph';
 
 /** Opens a sheet whose content is handed a way to close that very sheet. */
 export function openOwnSheet(content: (close: () => void) => ReactNode, options: { height?: number; heightFactor?: number } = { heightFactor: 0.67 }): void {
@@ -14,7 +15,7 @@ export function SheetHeader({ title, subtitle, onClose }: { title: string; subti
   return (
     <View style={{ marginBottom: 12 }}>
       <Pressable testID="close-sheet" accessibilityRole="button" onPress={onClose} hitSlop={8}>
-        <Text style={AppStyle.fullBlack20BoldTextStyle}>✕</Text>
+        <Glyph name="close" size={22} />
       </Pressable>
       <Text style={[AppStyle.fullBlack20BoldTextStyle, { marginTop: 8 }]}>{title}</Text>
       {subtitle ? <Text style={AppStyle.grey14MediumTextStyle}>{subtitle}</Text> : null}

@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../core/navigation/navigation';
 import { isReturnUrl, settleWebView, type WebViewOutcome } from '../../core/navigation/web_view_route';
+import { Glyph } from '../../global_widgets/glyph';
 
 export interface WebViewPageProps {
   url: string;
@@ -50,7 +51,7 @@ export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebVi
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => finish({ kind: 'cancelled' })} style={styles.close}>
-          <Text style={styles.closeText}>✕</Text>
+          <Glyph name="close" size={StyleSheet.flatten(styles.closeText).fontSize ?? 18} color={StyleSheet.flatten(styles.closeText).color as string | undefined} />
         </Pressable>
         <Text style={styles.title}>{title ?? ''}</Text>
       </View>

@@ -119,6 +119,9 @@ export function WelcomePage() {
       <ScrollView
         ref={pager}
         testID="welcome-pager"
+        // A keyboard can reach the pages and scroll them with the arrow keys.
+        focusable
+        accessibilityLabel="Welcome pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../../global_widgets/loaders';
 import { TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
 import type { MetaValue } from '../../models/meta_value';
 import { useKeyboardOpen } from '../entry_common/keyboard';
+import { Glyph } from '../../global_widgets/glyph';
 
 const fields = new CustomerTextFiledHelper();
 
@@ -38,7 +39,7 @@ export function Timeline({ sections }: { sections: readonly ReactNode[] }) {
 export function StatusMark({ done }: { done: boolean }) {
   return (
     <View testID={done ? 'status-done' : 'status-pending'} style={[styles.mark, { backgroundColor: done ? argb(0xff26ad10) : argb(0xffcacaca) }]}>
-      <Text style={styles.tick}>{'\u2714'}</Text>
+      <Glyph name="check" size={StyleSheet.flatten(styles.tick).fontSize ?? 14} color={StyleSheet.flatten(styles.tick).color as string | undefined} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { Goal } from '../../../models/goals/goal';
 import { formatIndianMoney } from '../../../core/utils/money_format';
 import { arrowGoal, barAt, barHeight, barLook, setPoints, shownAmount, titleCase, type GoalLists } from './bar_math';
 import type { Point } from './point';
+import { Glyph } from '../../../global_widgets/glyph';
 
 const SLOT = 35;
 const BAR = 15;
@@ -77,7 +78,7 @@ export function ActiveGoalsBarChartWidget({ lists, getGoalDetails }: { lists: Go
           {formatIndianMoney(shownAmount(shown), { symbol: 'Rs.' })}
         </Text>
         <Pressable testID="bar-arrow" accessibilityRole="button" onPress={openGoal} style={{ marginLeft: 10, paddingHorizontal: 6 }}>
-          <Text style={{ color: '#FFFFFF', fontSize: 18 }}>{'\u2192'}</Text>
+          <Glyph name="forwardArrow" size={18} color="#FFFFFF" />
         </Pressable>
       </View>
       <View style={{ height: 1, backgroundColor: 'rgba(133,116,255,0.63)', marginVertical: 10 }} />

@@ -200,7 +200,7 @@ export function FundDetailLayout({
           <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>
             <Text style={BLACK(22, 'Bold')}>Journey Tracker</Text>
             <Pressable testID="journey-tracker" accessibilityRole="button" accessibilityLabel="Goal transactions" onPress={() => push({ name: 'GoalTransactionPage' })} style={{ marginLeft: 8 }}>
-              <Text style={{ fontSize: 20 }}>{'\u{1F441}'}</Text>
+              <Glyph name="eye" size={20} />
             </Pressable>
             <View style={{ flex: 1 }} />
             <Pressable testID="partner" accessibilityRole="button" onPress={openPartnerSheet}>

@@ -24,6 +24,7 @@ import type { GoalCategories } from '../../../models/goals/goal_categories';
 import { text } from '../mmp_theme';
 import { cleanAmount, dayMonthYear, defaultGoalDate, goalCode, goalTitle, nextGoalNumber, parseDate, type DavoderSection } from './goal_math';
 import { goalsBack, RadioRow, styles as shared, WhiteBack } from './goal_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 export interface GoalCreationProps {
   readonly referrer?: string;
@@ -111,7 +112,7 @@ export function GoalCreation({ referrer, isEdit = false, goalsModel, type }: Goa
     void showBottomSheet(
       <View testID="category-sheet" style={{ padding: 20 }}>
         <Pressable testID="category-sheet-close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
-          <Text style={text(18, 'Bold', '#111111')}>✕</Text>
+          <Glyph name="close" size={20} color="#111111" />
         </Pressable>
         <Text style={shared.heading}>Choose Category</Text>
         <ScrollView>

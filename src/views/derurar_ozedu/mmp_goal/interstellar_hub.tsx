@@ -79,7 +79,10 @@ export function InterstellarHub() {
   const fundButton = (testID: string, amount: number, onPress: () => void) => (
     <Pressable testID={testID} onPress={onPress} style={styles.fundButton}>
       <Text style={text(14, 'SemiBold')}>Select Fund</Text>
-      <Text style={text(14, 'SemiBold')}>{`${rsText(amount)}  →`}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={text(14, 'SemiBold')}>{`${rsText(amount)}  `}</Text>
+          <Glyph name="forwardArrow" size={14} />
+        </View>
     </Pressable>
   );
   const lumpsumShare = getLumpsumAmount(lumpsumClass, goal);

@@ -54,10 +54,10 @@ export function MonthlyPaymentSection() {
       </View>
       <View style={[styles.row, { justifyContent: 'flex-start', gap: 16 }]}>
         <Text style={text(12, 'Regular', '#666666')}>
-          <Text style={{ color: '#351ED1' }}>✓</Text> Already Paid
+          <Glyph name="check" size={14} color="#351ED1" /> Already Paid
         </Text>
         <Text style={text(12, 'Regular', '#666666')}>
-          <Text style={{ color: '#666666' }}>●</Text> Upcoming Payments
+          <Glyph name="dot" size={10} color="#666666" /> Upcoming Payments
         </Text>
       </View>
     </View>

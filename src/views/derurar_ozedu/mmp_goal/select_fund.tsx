@@ -39,7 +39,9 @@ function Card({ selected, linked, testID, onPress, children }: { selected: boole
       {linked ? (
         <>
           <View style={{ height: 1, backgroundColor: '#E2E2E2', marginVertical: 8 }} />
-          <Text style={text(12, 'Medium', '#D44C4C')}>ⓘ Already linked with another goal.</Text>
+          <Text style={text(12, 'Medium', '#D44C4C')}>
+            <Glyph name="info" size={12} color="#D44C4C" /> Already linked with another goal.
+          </Text>
         </>
       ) : null}
     </Pressable>

@@ -158,7 +158,7 @@ export function SIPPage({ isLoan = false, goal }: SIPPageProps) {
         <View testID="advice-card" style={styles.advice}>
           <AssetImage path="assets1/derurar_ozedu/davoder_stars.png" style={StyleSheet.absoluteFill} />
           <Text style={text(16, 'Bold')}>
-            Virizur Ezod: <Text style={{ color: '#FF0000' }}>●</Text>
+            Virizur Ezod: <Glyph name="dot" size={10} color="#FF0000" />
           </Text>
           <Text style={[text(14), { marginTop: 6 }]}>
             Oops! This looks difficult. Your required SIP amount is more than your monthly savings. Consider the following :

@@ -19,6 +19,7 @@ export function ModalBottomSheet({ controller, onDone }: { controller: TextEditi
       </View>
       <TextInput
         testID="custom-goal-input"
+        accessibilityLabel="Enter your custom goal"
         value={text}
         onChangeText={(t) => {
           controller.setText(t);

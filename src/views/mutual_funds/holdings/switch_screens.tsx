@@ -32,6 +32,7 @@ import {
 import { ConfirmationCard, OrderResult } from './redeem_screens';
 import { NavCutOffNote } from '../orders/nav_cut_off';
 import { LabelValue, Note, QuantityEntry, styles, useFundsModel, useGuardedSend, useQuantityEntry } from './holding_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 export interface EnableSwitchFundProps {
   readonly scheme?: FundScheme;
@@ -147,7 +148,9 @@ export function SelectFund({ fund, quantity, folioNumber, type }: SelectFundProp
           returnValue={getReturn(fund, hasList ? period : '3Y')}
         />
         <View style={styles.row}>
-          <Text style={mf.value}>Sort ▲▼</Text>
+          <Text style={mf.value}>
+            Sort <Glyph name="sort" size={14} />
+          </Text>
           <PeriodSelector testID="switch-period" label={`${period} Returns`} onTap={() => setPeriodIndex(nextPeriodIndex(periodIndex))} />
         </View>
         {hasList ? (

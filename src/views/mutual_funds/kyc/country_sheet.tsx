@@ -41,6 +41,7 @@ function CountrySheet({ onChoose }: { onChoose: (c: Country) => void }) {
     <View testID="country-sheet" style={{ flex: 1, padding: 16, backgroundColor: '#FFFFFF' }}>
       <TextInput
         testID="country-search"
+        accessibilityLabel="Search"
         placeholder="Search"
         value={query}
         onChangeText={setQuery}

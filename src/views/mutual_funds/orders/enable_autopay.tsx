@@ -14,6 +14,7 @@ import { useAuthViewModel, useFundsModel } from '../kyc/use_kyc_models';
 import { otpRequest } from './lumpsum_order';
 import { lastFour } from './order_rules';
 import { BankLogo, Radio, styles as o, useFlowGuard } from './order_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 /** A verified account with no mandate at all may have one set up. */
 export const isEligibleForMandate = (account: InvestorProfile) =>
@@ -96,7 +97,10 @@ export function BankCard({
           {bankAccount.primaryData === true ? <Text style={{ color: '#08B824' }}>(Primary Bank)</Text> : null}
         </Text>
         <Text style={o.grey}>{`**** **** **** ${lastFour(details?.accountNumber)}`}</Text>
-        <Text style={{ color: verified ? '#08B824' : '#E53935', fontSize: 12 }}>{verified ? '✓ Verified' : 'Verification Failed'}</Text>
+        <Text style={{ color: verified ? '#08B824' : '#E53935', fontSize: 12 }}>
+          {verified ? <Glyph name="check" size={12} color="#08B824" /> : null}
+          {verified ? ' Verified' : 'Verification Failed'}
+        </Text>
       </View>
       <Pressable testID={`autopay-radio:${index}`} accessibilityRole="radio" accessibilityState={{ checked: index === selectedIndex }} onPress={onChanged}>
         <Radio on={index === selectedIndex} />

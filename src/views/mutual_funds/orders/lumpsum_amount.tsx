@@ -19,6 +19,7 @@ import { NavCutOffNote } from './nav_cut_off';
 import { NumberPad } from './number_pad';
 import { lastFour } from './order_rules';
 import { AmountBox, BankLogo, ConfirmationPopup, ErrorLine, QuickChips, ScrollHint, styles as o, useAtTop } from './order_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 export const lumpsumLimits = (fund: FundScheme | undefined): AmountLimits => ({ min: fund?.minLumpsum, max: fund?.maxLumpsum, multiple: fund?.lumpsumMultiple });
 
@@ -153,7 +154,7 @@ export function NetBankingCard({
           </View>
         </>
       )}
-      <Text style={o.bold}>›</Text>
+      <Glyph name="chevronForward" size={16} />
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { useFundsModel } from '../kyc/use_kyc_models';
 import { FundLogo } from '../mf_widgets';
 import { getAmount, getFundName, getInProgressOrders, getState, isInProgress, listColor, progressAmount } from './order_rules';
 import { styles as o } from './order_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 /** Asks for the order; its detail opens when it arrives. */
 const openOrder = (model: MutualFundsModel, id: number | undefined) => {
@@ -118,7 +119,7 @@ export function AllOrderChild({ order, viewModel }: { order: InvestorProfile; vi
         <Text style={[o.grey, { fontSize: 12 }]}>{createdDate(order)}</Text>
         <View style={o.row}>
           <Text style={{ fontSize: 12, fontWeight: '500', color: listColor(status) }}>{status ?? ''}</Text>
-          <Text style={[o.grey, { marginLeft: 4 }]}>›</Text>
+          <Glyph name="chevronForward" size={14} color={StyleSheet.flatten(o.grey).color as string | undefined} style={{ marginLeft: 4 }} />
         </View>
       </View>
     </Pressable>

@@ -5,6 +5,7 @@ import { push } from '../../../core/navigation/navigation';
 import { env } from '../../../core/values/env';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 import { WebPageView } from '../../web_view/web_view_page';
+import { Glyph } from '../../../global_widgets/glyph';
 
 export const NAV_CUT_OFF_TEXT =
   "For Liquid & Overnight schemes, if purchase order is placed before 12:30 PM, then it will be processed based on previous day's NAV. For Non-Liquid schemes, if purchase order is placed before 2:55 PM, then it will be processed based on previous day's NAV. For orders placed after the mentioned timings, it will be processed based on current day's AV. Irrespective of cut-off time on which transactions submitted, units shall be allotted only based on the date on which funds were realised byAMC. ";
@@ -21,7 +22,7 @@ export const openNavApplicability = () => push({ name: 'NavApplicabilityBrowser'
 export function NavCutOffNote() {
   return (
     <View style={styles.box} testID="nav-cut-off">
-      <Text style={styles.icon}>ⓘ</Text>
+      <Glyph name="info" size={StyleSheet.flatten(styles.icon).fontSize ?? 14} color={StyleSheet.flatten(styles.icon).color as string | undefined} />
       <Text style={styles.text}>
         {NAV_CUT_OFF_TEXT}
         <Text testID="link:Read more." accessibilityRole="link" onPress={openNavApplicability} style={styles.link}>

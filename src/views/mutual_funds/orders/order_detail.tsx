@@ -29,21 +29,22 @@ import {
   type TimelineStep,
 } from './order_rules';
 import { BankLogo, styles as o, useFlowGuard } from './order_widgets';
+import { Glyph, type GlyphName } from '../../../global_widgets/glyph';
 
 const lower = (v: string | null | undefined) => (v ?? '').toLowerCase();
 const beforePlus = (text: string | null | undefined) => (text && text.includes('+') ? text.slice(0, text.indexOf('+')) : (text ?? undefined));
 
 /** The sign of a state: amber process, green tick, grey reversal or the error image. */
 function StateSign({ state, size }: { state: string; size: number }) {
-  if (['pending', 'confirmed', 'submitted', 'in_progress'].includes(state)) return <Disc colour={AMBER} size={size} sign="⟳" testID="sign:pending" />;
-  if (state === 'successful') return <Disc colour={GREEN_STATUS} size={size} sign="✓" testID="sign:successful" />;
-  if (state === 'reversed') return <Disc colour={GREY_STATUS} size={size} sign="↺" testID="sign:reversed" />;
+  if (['pending', 'confirmed', 'submitted', 'in_progress'].includes(state)) return <Disc colour={AMBER} size={size} sign="refresh" testID="sign:pending" />;
+  if (state === 'successful') return <Disc colour={GREEN_STATUS} size={size} sign="check" testID="sign:successful" />;
+  if (state === 'reversed') return <Disc colour={GREY_STATUS} size={size} sign="reversed" testID="sign:reversed" />;
   return <BankLogo path="assets1/png_icons/error_circle.png" size={size} />;
 }
 
-const Disc = ({ colour, size, sign, testID }: { colour: string; size: number; sign: string; testID: string }) => (
+const Disc = ({ colour, size, sign, testID }: { colour: string; size: number; sign: GlyphName; testID: string }) => (
   <View testID={testID} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colour, alignItems: 'center', justifyContent: 'center' }}>
-    <Text style={{ color: '#FFFFFF', fontSize: size * 0.6, lineHeight: size * 0.8 }}>{sign}</Text>
+    <Glyph name={sign} size={size * 0.6} color="#FFFFFF" />
   </View>
 );
 
@@ -66,9 +67,9 @@ function Fact({ label, value, copy }: { label: string; value: ReactNode; copy?: 
 /** One step of the timeline: its node, a dashed line down to the next, and its texts. */
 export function TimelineCard({ step }: { step: TimelineStep }) {
   let node: ReactNode;
-  if (step.pending) node = <Disc colour={AMBER} size={14} sign="⟳" testID="node:pending" />;
-  else if (step.reversed) node = <Disc colour={GREY_STATUS} size={14} sign="↺" testID="node:reversed" />;
-  else if (step.success) node = <Text testID={step.done ? 'node:done' : 'node:open'} style={{ color: step.done ? GREEN_STATUS : '#D0D0D0', fontSize: 14 }}>✔</Text>;
+  if (step.pending) node = <Disc colour={AMBER} size={14} sign="refresh" testID="node:pending" />;
+  else if (step.reversed) node = <Disc colour={GREY_STATUS} size={14} sign="reversed" testID="node:reversed" />;
+  else if (step.success) node = <Glyph testID={step.done ? 'node:done' : 'node:open'} name="checkCircle" filled size={14} color={step.done ? GREEN_STATUS : '#D0D0D0'} />;
   else node = <BankLogo path="assets1/png_icons/error_circle.png" size={14} />;
   return (
     <View style={o.row} testID="timeline-step">
@@ -177,7 +178,7 @@ export function PurchaseOrderInProgress({ order, mfOrder, paymentMethod }: { ord
         <Text style={styles.amount}>{getAmount(shown)}</Text>
         <Pressable testID="order-fund" onPress={() => model.getMutualFundDetails(shown.fundISIN, 'viewOnly', '')} style={o.row}>
           <Text style={o.grey}>{shown.name ?? ''}</Text>
-          <Text style={[o.grey, { marginLeft: 4 }]}>›</Text>
+          <Glyph name="chevronForward" size={14} color={StyleSheet.flatten(o.grey).color as string | undefined} style={{ marginLeft: 4 }} />
         </Pressable>
         {shown.orderType === 'switch' ? <SwitchBlock order={shown} /> : <GeneralBlock order={shown} />}
         <View style={[o.row, { marginTop: 16, marginBottom: 8 }]}>

@@ -11,6 +11,7 @@ import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { useGlobalLoading } from '../../../global_widgets/use_global_loading';
 import { FundLogo } from '../mf_widgets';
 import { addChip, rupees2, upiAllowed } from './amount_rules';
+import { Glyph } from '../../../global_widgets/glyph';
 
 export const BRAND = '#311CC2';
 const FADED = 'rgba(0,0,0,0.25)';
@@ -51,7 +52,8 @@ export const ErrorLine = ({ text }: { text: string | undefined }) =>
 
 export const ScrollHint = ({ text }: { text: string }) => (
   <Text testID="scroll-hint" style={styles.error}>
-    {`${text} ⇊`}
+    {`${text} `}
+    <Glyph name="doubleDown" size={12} color={StyleSheet.flatten(styles.error).color as string | undefined} />
   </Text>
 );
 
@@ -106,7 +108,7 @@ export function ScalePopup({ children, testID }: { children: ReactNode; testID: 
   return (
     <Animated.View testID={testID} style={[styles.popup, { transform: [{ scale }] }]}>
       <Pressable testID="popup-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeOverlay()} style={styles.close}>
-        <Text style={styles.closeText}>✕</Text>
+        <Glyph name="close" size={StyleSheet.flatten(styles.closeText).fontSize ?? 18} color={StyleSheet.flatten(styles.closeText).color as string | undefined} />
       </Pressable>
       {children}
     </Animated.View>

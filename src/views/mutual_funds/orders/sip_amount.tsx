@@ -22,6 +22,7 @@ import { lastFour } from './order_rules';
 import { chooseEndMonth, chooseSipDay } from './sip_sheets';
 import { getDate, parseEndDate, sipDayText } from './sip_dates';
 import { AmountBox, BankLogo, ErrorLine, QuickChips, ScrollHint, SIPPopup, styles as o, useAtTop, useFlowGuard } from './order_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 const SELECT = 'Select date';
 
@@ -199,7 +200,7 @@ export function SipAmount({ fund }: { fund: FundScheme }) {
               <Text style={[o.bold, { flex: 1 }]}> Setup AutoPay options</Text>
             </>
           )}
-          <Text style={o.bold}>›</Text>
+          <Glyph name="chevronForward" size={16} />
         </Pressable>
         <NavCutOffNote />
         <NeedHelp />
@@ -221,7 +222,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
       <Text style={{ fontSize: 14, color: '#000000' }}>{label}</Text>
       <Pressable testID={`choose:${label}`} accessibilityRole="button" onPress={onTap} style={o.row}>
         <Text style={{ fontWeight: unset ? '400' : '700', color: unset ? 'rgba(0,0,0,0.25)' : '#000000' }}>{value}</Text>
-        <Text style={{ marginLeft: 4, fontSize: 10 }}>⇅</Text>
+        <Glyph name="sort" size={12} style={{ marginLeft: 4 }} />
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import type { MetaValue } from '../../../models/meta_value';
 import { chooseOption } from '../kyc/kyc_widgets';
 import { endMonthAllowed, getMonthName, getMonthNumber, getMonthsList, getYear, initialSipDay, LAST_SIP_DAY, MONTH_NAMES, ordinal } from './sip_dates';
 import { BRAND } from './order_widgets';
+import { Glyph } from '../../../global_widgets/glyph';
 
 const DAY_ROWS = [0, 1, 2, 3, 4, 5].map((r) => [1, 2, 3, 4, 5].map((c) => r * 5 + c));
 
@@ -18,7 +19,7 @@ export function SIPSelectDate({ onSelected, initialDay, showNextInstallment }: {
   return (
     <View style={styles.sheet} testID="SIPSelectDate">
       <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
-        <Text style={{ fontSize: 18 }}>✕</Text>
+        <Glyph name="close" size={20} />
       </Pressable>
       <Text style={styles.title}>Choose SIP Installment Date</Text>
       {DAY_ROWS.map((row) => (

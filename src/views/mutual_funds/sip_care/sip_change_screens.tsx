@@ -122,7 +122,11 @@ function FundRow() {
 
 function StatusValue({ status }: { status?: string }) {
   const shown = eventStatus(status);
-  return <Text style={[styles.value, { color: shown.colour }]}>{`● ${shown.text}`}</Text>;
+  return (
+    <Text style={[styles.value, { color: shown.colour }]}>
+      <Glyph name="dot" size={8} color={shown.colour} /> {shown.text}
+    </Text>
+  );
 }
 
 export function AmountChangePage({ entry }: { entry?: SIPHistoryData }) {

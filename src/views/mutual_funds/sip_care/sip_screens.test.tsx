@@ -120,7 +120,9 @@ describe('amount change', () => {
     ['successful', 'Successful'],
   ])('a past change in status %s shows %s', (status, text) => {
     renderWithStore(<AmountChangePage entry={{ status, toAmount: 2500, fromAmount: 2000 }} />, { currentSip: sip({}) });
-    expect(screen.getByText(`● ${text}`)).toBeTruthy();
+    // The status word follows a dot in the status colour.
+    expect(screen.getByText(new RegExp(` ${text}$`))).toBeTruthy();
+    expect(screen.getByLabelText('dot')).toBeTruthy();
     expect(screen.getByText('₹2,500')).toBeTruthy();
   });
 });

@@ -130,7 +130,7 @@ function Badge({ status, size = 34 }: { status: 'active' | 'completed' | 'ended'
 function TimelineStep({ step, onTap }: { step: Step; onTap?: () => void }) {
   let marker;
   if (step.pending) marker = <Badge status="active" size={22} />;
-  else if (step.reversed) marker = <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' }}><Text style={{ color: '#FFFFFF' }}>⟳</Text></View>;
+  else if (step.reversed) marker = <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' }}><Glyph name="refresh" size={14} color="#FFFFFF" /></View>;
   else if (step.success) marker = <Glyph name="checkCircle" size={22} color={step.done ? '#08B824' : '#CCCCCC'} />;
   else marker = <Badge status="ended" size={22} />;
   return (
@@ -232,7 +232,11 @@ export function SipActive() {
           <Text style={[mf.name, { flex: 1 }]}>{d?.name ?? '-'}</Text>
           <Glyph name="chevronForward" size={20} />
         </Pressable>
-        <LabelValue label="SIP Status" value={`● ${capitalise(d?.status ?? '-')}`} colour={classColour(cls)} />
+        <LabelValue label="SIP Status" value={
+            <>
+              <Glyph name="dot" size={8} color={classColour(cls)} /> {capitalise(d?.status ?? '-')}
+            </>
+          } colour={classColour(cls)} />
         <LabelValue
           label="SIP ID"
           value={

@@ -40,12 +40,13 @@ export function CareerLandingPage() {
       >
         <Text style={styles.heading}>{hasOrders ? CAREER_COACH : 'Explore your tests!'}</Text>
         {hasOrders ? (
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {['Home', 'Your Tests'].map((label, i) => (
               <Pressable
                 key={label}
                 testID={`career-tab:${label}`}
                 accessibilityRole="tab"
+                aria-selected={tab === i}
                 onPress={() => {
                   setTab(i);
                   setRecommendedPage(0);
