@@ -212,3 +212,28 @@ test('goal settings link two folios to a goal', async () => {
   await page.getByTestId('linked-104').waitFor();
   await screenshot(page, 'goals_settings_linked');
 });
+
+test('unlinking a folio from a goal: the waiting page closes itself and the question, then "unlinked" shows', async () => {
+  const page = await signIn('9876543210', '1234');
+  await page.getByTestId('nav-tab-1').click();
+  await page.getByTestId('goal-card-4').first().click({ timeout: 20_000 });
+  await page.getByTestId('GoalDetailsPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('goal-edit').click();
+  await page.getByTestId('GoalSettingsPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('linked-102').getByText('HDFC Mid-Cap Opportunities', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('unlink-102').click();
+  await page.getByTestId('unlink-sheet').getByText('Yes', { exact: true }).click();
+  // The waiting page is drawn over the question it was opened from.
+  await page.getByTestId('LoaderScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('unlink-sheet').waitFor({ state: 'hidden' });
+  await page.getByText('Investment Unlinked Successfully', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('LoaderScreen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('unlink-sheet').count(), 0);
+  const deletes = await sent('/unlink_mutual_fund_goal', 'DELETE');
+  assert.equal(deletes.length, 1);
+  assert.deepEqual(deletes[0].body, { unlink: { folio_number: '912001/43', isin: 'INF100037K01' } });
+  await screenshot(page, 'goals_unlinked');
+  await page.getByTestId('SuccessPopUpSmall').getByText('Done', { exact: true }).click();
+  await page.getByTestId('GoalSettingsPage').waitFor();
+  await page.getByTestId('linked-102').waitFor({ state: 'detached', timeout: 20_000 });
+});

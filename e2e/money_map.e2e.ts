@@ -158,3 +158,44 @@ test('a recurring outside investment is added from the emergency fund, put off a
   assert.match(del.path, /\/true$/);
   await screenshot(page, 'goal_transactions_after_delete');
 });
+
+test("a month of the calendar opens its goals overview, whose goal cards show and whose back arrow answers", async () => {
+  const page = await signIn('9876543210', '1234');
+  await page.getByTestId('nav-tab-3').click();
+  await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
+  // The planet carousel turned one step to the left shows a horizon's calendar.
+  const ring = (await page.getByTestId('Gallery4D').boundingBox())!;
+  const x = ring.x + ring.width / 2;
+  const y = ring.y + ring.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - 25 * i, y);
+  await page.mouse.up();
+  const section = page.locator('[data-testid^="OverviewSection2-"]');
+  await section.getByTestId('month-Jun').scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await section.getByTestId('month-Jun').click();
+  const overview = page.getByTestId('GoalsOverViewPage');
+  await overview.waitFor({ timeout: 20_000 });
+  await overview.locator('[data-testid^="goal-card-"]').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('overview-loader').waitFor({ state: 'detached' });
+  await screenshot(page, 'money_map_month_overview');
+  await overview.getByTestId('appbar-back').click();
+  await overview.waitFor({ state: 'detached' });
+});
+
+test('the retirement fund journey holds the goal\'s funding phase: its SIP, the equity share and "Select Fund"', async () => {
+  const page = await signIn('9876543210', '1234');
+  await page.getByTestId('nav-tab-3').click();
+  await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('timeline-tile-3').scrollIntoViewIfNeeded();
+  await page.getByTestId('timeline-tile-3').click();
+  const fund = page.getByTestId('DetailedRetirementFundPage');
+  await fund.waitFor({ timeout: 20_000 });
+  const hub = fund.getByTestId('InterstellarHub');
+  await hub.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await hub.getByText('Phase 1', { exact: true }).waitFor();
+  await hub.getByText('Rs.18,000', { exact: true }).waitFor();
+  assert.match(await hub.getByTestId('sip-select-fund').innerText(), /Select Fund[\s\S]*Rs\.12,600/);
+  assert.equal(await hub.getByText('Select Fund', { exact: true }).count(), 2);
+  await screenshot(page, 'retirement_fund_phase_1');
+});

@@ -9,6 +9,7 @@ import fixture from '../fixtures/goals.json';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
 import { refusal, signedIn } from './auth';
+import { dateFromText, flagFromText, numberFromText } from './typed_values';
 
 type Json = Record<string, unknown>;
 type Goal = Json & { id: number; budget?: number; amount?: number; name?: string; goal_type?: string };
@@ -41,6 +42,11 @@ function storeOf(seed: Seed, customer: SeedCustomer): GoalStore {
     };
   }
   return all[key];
+}
+
+/** The customer's goal record of this id, as the goal paths answer it; undefined when there is none. */
+export function goalRecordOf(seed: Seed, customer: SeedCustomer, id: number): Json | undefined {
+  return storeOf(seed, customer).goals.find((g) => g.id === id);
 }
 
 type Work = (req: StandInRequest, store: GoalStore) => StandInReply;
@@ -126,6 +132,9 @@ export function registerGoalRoutes(routes: RouteTable): void {
       const budget = Number(body.budget);
       if (!Number.isFinite(budget) || budget <= 0) return refusal(422, 'Budget must be greater than 0');
       const category = fixture.goal_categories.find((c) => c.id === Number(body.goal_category_id)) ?? fixture.goal_categories[0];
+      // The form sends the date as its field shows it; it is kept as a date.
+      const estimatedDate = dateFromText(body.estimated_date);
+      if (body.estimated_date !== undefined && estimatedDate === undefined) return refusal(422, 'Estimated date is invalid');
       const goal: Goal = {
         id: store.nextId++,
         budget: Math.round(budget),
@@ -136,10 +145,10 @@ export function registerGoalRoutes(routes: RouteTable): void {
         progress: 0,
         priority: store.goals.filter(own).length + 1,
         current_step: 'goal_info',
-        estimated_date: body.estimated_date,
+        estimated_date: estimatedDate,
         created_at: new Date().toISOString(),
         goal_category: category,
-        goal_type: horizon(body.estimated_date),
+        goal_type: horizon(estimatedDate),
         status: 'not_started',
       };
       store.goals.push(goal);
@@ -163,8 +172,15 @@ export function registerGoalRoutes(routes: RouteTable): void {
       const goal = goalById(store, req.params.id);
       if (!goal) return notFound();
       const changes = (req.body as { goal?: Json } | undefined)?.goal ?? {};
-      for (const key of ['name', 'description', 'link', 'estimated_date', 'loan_required', 'goal_deeplink']) {
+      const estimatedDate = dateFromText(changes.estimated_date);
+      if ('estimated_date' in changes && estimatedDate === undefined) return refusal(422, 'Estimated date is invalid');
+      for (const key of ['name', 'description', 'link', 'loan_required', 'goal_deeplink']) {
         if (key in changes) goal[key] = changes[key];
+      }
+      if (estimatedDate !== undefined) {
+        goal.estimated_date = estimatedDate;
+        // A goal of the customer's own is filed under the horizon of its date.
+        if (own(goal)) goal.goal_type = horizon(estimatedDate);
       }
       if ('budget' in changes) goal.budget = Math.round(Number(changes.budget));
       if ('goal_category_id' in changes) goal.goal_category = fixture.goal_categories.find((c) => c.id === Number(changes.goal_category_id));
@@ -274,10 +290,25 @@ export function registerGoalRoutes(routes: RouteTable): void {
       const changes = (req.body as { loan?: Json } | undefined)?.loan ?? {};
       const loan = { ...(goal.goal_loan as Json) };
       if ('year' in changes && Array.isArray(changes.months)) {
+        const months = changes.months.map(numberFromText);
+        if (months.some((m) => m === undefined || !Number.isInteger(m) || m < 1 || m > 12)) return refusal(422, 'Months are invalid');
         const details = ((loan.repayment_details ?? []) as Json[]).filter((d) => d.year !== String(changes.year));
-        loan.repayment_details = [...details, { year: String(changes.year), months: changes.months }];
+        loan.repayment_details = [...details, { year: String(changes.year), months }];
       }
-      for (const key of ['loan_amount', 'emi', 'loan_provider', 'loan_end_date', 'loan_applied']) if (key in changes) loan[key] = changes[key];
+      // The repayment page sends its fields' texts: amounts are kept as numbers, the end date as a date.
+      const typed: Record<string, (v: unknown) => unknown> = {
+        loan_amount: numberFromText,
+        emi: numberFromText,
+        loan_end_date: dateFromText,
+        loan_applied: flagFromText,
+        loan_provider: (v) => (typeof v === 'string' ? v : undefined),
+      };
+      for (const [key, read] of Object.entries(typed)) {
+        if (!(key in changes)) continue;
+        const value = read(changes[key]);
+        if (value === undefined) return refusal(422, `${key.replace(/_/g, ' ')} is invalid`);
+        loan[key] = value;
+      }
       goal.goal_loan = loan;
       return { body: { goal } };
     }),

@@ -9,6 +9,8 @@ import fixture from '../fixtures/money_plan.json';
 import type { Seed, SeedCustomer } from '../seed';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import { refusal, withAuth } from './auth';
+import { goalRecordOf } from './goals';
+import { dateFromText, numberFromText } from './typed_values';
 
 type Row = Record<string, unknown>;
 
@@ -160,17 +162,24 @@ export function registerMoneyPlanRoutes(routes: RouteTable): void {
   routes.add(
     'POST',
     `${MF}/outside_zentavo/goals/:id/create_one_time_investment`,
-    goalRoute((req, plan, goal) => {
+    withAuth((req, seed, me) => {
+      const id = idParam(req);
+      const record = id === undefined ? undefined : goalRecordOf(seed, me, id);
+      if (id === undefined || !record) return notFound();
       const onetime = (req.body as { onetime?: Row } | undefined)?.onetime;
       if (!onetime || typeof onetime.amount !== 'number') return refusal(422, 'Enter a valid Amount');
-      byGoal(plan.outside_zentavo_transactions, goal).push({
+      // The form sends the day as its field shows it ("dd/MM/yyyy"); it is kept as a date.
+      const day = dateFromText(onetime.investment_month);
+      if (day === undefined) return refusal(422, 'Select a valid date');
+      byGoal(planOf(seed, me).outside_zentavo_transactions, id).push({
         id: nextId++,
         nature: 'one_time',
         amount: onetime.amount,
         investment: onetime.fund_name,
-        transaction_date: onetime.investment_month,
+        transaction_date: day,
       });
-      return { body: { goal: { id: goal } } };
+      // The reply carries the goal itself, which the app makes its current goal.
+      return { body: { goal: record } };
     }),
   );
 
@@ -197,20 +206,25 @@ export function registerMoneyPlanRoutes(routes: RouteTable): void {
     goalRoute((req, plan, goal) => {
       const recurring = (req.body as { recurring?: Row } | undefined)?.recurring;
       if (!recurring || typeof recurring.contribution !== 'number') return refusal(422, 'Enter a valid Amount');
+      const start = dateFromText(recurring.start_date);
+      const end = dateFromText(recurring.end_date);
+      if (start === undefined || end === undefined) return refusal(422, 'Select a valid date');
+      const instalmentDay = numberFromText(recurring.installment_date);
+      if (instalmentDay === undefined || !Number.isInteger(instalmentDay) || instalmentDay < 1 || instalmentDay > 28) return refusal(422, 'Select a valid installment date');
       const code = `REC-${nextId++}`;
       byGoal(plan.outside_zentavo_transactions, goal).push({
         id: nextId++,
         nature: 'recurring',
         amount: recurring.contribution,
         investment: recurring.investment_mode,
-        transaction_date: recurring.start_date,
+        transaction_date: start,
         code,
       });
       byGoal(plan.reminders, goal).push({
         id: nextId++,
         amount: recurring.contribution,
         fund_name: recurring.investment_mode,
-        transaction_date: recurring.start_date,
+        transaction_date: start,
         code,
         type: 'recurring',
         lastest_record: true,

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigatorKey } from '../core/navigation/navigator_key';
+
 import { SheetLayer } from './overlay_sheet_layer';
 
 /**
@@ -8,6 +10,11 @@ import { SheetLayer } from './overlay_sheet_layer';
  * middleware handler, the global error alert — opens one through the module API below,
  * without needing a screen context; `<OverlayHost/>` at the root renders the stack.
  * Overlays stack: the newest is on top and `closeOverlay()` closes only the top one.
+ *
+ * Sheets and dialogs behave as routes of the app's stack: routes and overlays share one
+ * order of opening. A page pushed while a sheet is open stands above that sheet: the sheet
+ * is kept (with its state) but not drawn until that page has gone, and the page, not the
+ * sheet, is what a pop closes (see `overlayOnTop`).
  */
 
 export interface SheetOptions {
@@ -29,6 +36,8 @@ export interface DialogOptions {
 
 export interface OverlayEntry {
   readonly id: number;
+  /** Its place in the order of opening shared with the routes of the stack. */
+  readonly order: number;
   readonly kind: 'sheet' | 'dialog';
   readonly content: ReactNode;
   readonly sheet: SheetOptions;
@@ -39,6 +48,68 @@ export interface OverlayEntry {
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+
+// ---------- one order of opening for the stack's routes and the overlays ----------
+
+let lastOpening = 0;
+/** The place of each route on the stack, by route key, as last seen. */
+let routeOpenings = new Map<string, number>();
+let lastSeenKeys: readonly string[] = [];
+let seenStack = false;
+
+function stackKeys(): readonly string[] {
+  if (!navigatorKey.isReady()) return [];
+  return (navigatorKey.getRootState()?.routes ?? []).map((r) => r.key);
+}
+
+/**
+ * Gives each route not seen before its place in the order: after everything opened so far,
+ * except that the routes the app starts with stand below everything, and a route that took
+ * the place of another one (a replacement: same position, same depth) takes over its place,
+ * so what stood above the replaced page stands above its replacement. Answers the top
+ * route's place (0 without routes).
+ */
+function noteRoutes(): number {
+  const keys = stackKeys();
+  if (keys.length === 0) return 0;
+  const first = !seenStack;
+  seenStack = true;
+  const previous = lastSeenKeys;
+  const replaced = (key: string, i: number) =>
+    previous.length === keys.length && previous[i] !== undefined && previous[i] !== key && !keys.includes(previous[i]) ? routeOpenings.get(previous[i]) : undefined;
+  const next = new Map<string, number>();
+  keys.forEach((key, i) => next.set(key, routeOpenings.get(key) ?? (first ? 0 : (replaced(key, i) ?? ++lastOpening))));
+  routeOpenings = next;
+  lastSeenKeys = keys;
+  return next.get(keys[keys.length - 1]) ?? 0;
+}
+
+navigatorKey.addListener('state', () => {
+  noteRoutes();
+  listeners.forEach((l) => l());
+});
+
+/** The place in the order of opening of the route with this key (0 when it is not on the stack). */
+export function routeOpening(key: string | undefined): number {
+  noteRoutes();
+  return key === undefined ? 0 : (routeOpenings.get(key) ?? 0);
+}
+
+/** True when the last opened of the routes and overlays is a sheet or dialog (the top one). */
+export function overlayOnTop(): boolean {
+  const top = entries[entries.length - 1];
+  return top !== undefined && top.order > noteRoutes();
+}
+
+/** Close the sheets and dialogs opened after the route of this place in the order, newest first; answers how many closed. */
+export function closeOverlaysAbove(opening: number): number {
+  let closed = 0;
+  for (let top = entries[entries.length - 1]; top !== undefined && top.order > opening; top = entries[entries.length - 1]) {
+    closeEntry(top.id);
+    closed++;
+  }
+  return closed;
+}
 
 function emit(next: readonly OverlayEntry[]) {
   entries = next;
@@ -52,7 +123,8 @@ function subscribe(listener: () => void) {
 
 function open(kind: OverlayEntry['kind'], content: ReactNode, sheet: SheetOptions, dismissible: boolean): Promise<void> {
   return new Promise<void>((resolve) => {
-    const entry: OverlayEntry = { id: nextId++, kind, content, sheet, dismissible, done: resolve };
+    noteRoutes();
+    const entry: OverlayEntry = { id: nextId++, order: ++lastOpening, kind, content, sheet, dismissible, done: resolve };
     emit([...entries, entry]);
   });
 }
@@ -182,10 +254,14 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
 /** Renders the open sheets and dialogs over the whole app; mount once at the root. */
 export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, () => entries, () => entries);
+  // Re-read on every change of the stack: a page pushed over a sheet hides it until it goes.
+  const topRoute = useSyncExternalStore(subscribe, noteRoutes, noteRoutes);
 
   useEffect(() => {
     if (current.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page opened after the top sheet is the one that goes back.
+      if (!overlayOnTop()) return false;
       const top = entries[entries.length - 1];
       if (top?.dismissible) closeEntry(top.id);
       return true;
@@ -197,9 +273,16 @@ export function OverlayHost() {
     <>
       {current.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
-          {current.map((entry) =>
-            entry.kind === 'sheet' ? <SheetLayer key={entry.id} entry={entry} onClose={() => closeEntry(entry.id)} /> : <DialogLayer key={entry.id} entry={entry} />,
-          )}
+          {current.map((entry) => (
+            <View
+              key={entry.id}
+              testID={entry.order < topRoute ? 'overlay-under-page' : undefined}
+              style={[StyleSheet.absoluteFill, entry.order < topRoute && styles.hidden]}
+              pointerEvents="box-none"
+            >
+              {entry.kind === 'sheet' ? <SheetLayer entry={entry} onClose={() => closeEntry(entry.id)} /> : <DialogLayer entry={entry} />}
+            </View>
+          ))}
         </View>
       ) : null}
       <ToastLayer />
@@ -208,6 +291,7 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { alignItems: 'center', justifyContent: 'center' },
   dialog: { maxWidth: '90%', borderRadius: 20, overflow: 'hidden' },

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DartHelper } from '../utils/dart_helper';
 
 import { ElementPage } from './element_page';
-import { closeAllOverlays, overlayCount, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
+import { closeAllOverlays, OverlayHost, overlayCount, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
 
 import { ELEMENT_PAGE, canPop, currentRouteName, pop, popIfTop, popResult, popUntil, push, pushAndRemoveUntil, pushForResult, pushReplacement } from './navigation';
 import { navigatorKey } from './navigator_key';
@@ -27,6 +27,7 @@ function names() {
 
 async function mount() {
   render(
+    <>
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator initialRouteName="/">
         {['/', '/home', 'A', 'B', 'C'].map((n) => (
@@ -34,7 +35,9 @@ async function mount() {
         ))}
         <Stack.Screen name={ELEMENT_PAGE}>{({ route }) => <ElementPage {...(route.params as { pageId?: string })} />}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+    <OverlayHost />
+    </>,
   );
   await screen.findByText('/:');
 }
@@ -208,5 +211,107 @@ describe('sheets and dialogs count as the topmost routes', () => {
       pushAndRemoveUntil({ name: 'A' }, '/');
     });
     await expect(second).resolves.toBeUndefined();
+  });
+});
+
+describe('routes and overlays close in the order they were opened', () => {
+  afterEach(() => closeAllOverlays());
+  const sheetText = () => screen.queryByText('the sheet');
+
+  test('a page pushed while a sheet is open stands above it, is drawn above it and is what pop closes first', async () => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+    });
+    act(() => {
+      void showBottomSheet(<Text>the sheet</Text>);
+    });
+    expect(sheetText()).toBeTruthy();
+    act(() => {
+      push({ name: 'B' });
+    });
+    expect(sheetText()).toBeNull(); // kept, but under the page
+    expect(overlayCount()).toBe(1);
+    act(() => {
+      expect(popIfTop('B')).toBe(true);
+    });
+    expect([overlayCount(), names()]).toEqual([1, ['/', 'A']]);
+    expect(sheetText()).toBeTruthy();
+    act(() => {
+      expect(popIfTop('A')).toBe(false); // the sheet is on top again
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([0, ['/', 'A']]);
+  });
+
+  test('a waiting page over a sheet closes itself and then the sheet, two pops', async () => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+    });
+    act(() => {
+      void showBottomSheet(<Text>the sheet</Text>);
+    });
+    act(() => {
+      push({ name: 'B' });
+    });
+    act(() => {
+      void showAppDialog(<Text>on B</Text>);
+    });
+    act(() => {
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([1, ['/', 'A', 'B']]);
+    act(() => {
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([1, ['/', 'A']]);
+    act(() => {
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([0, ['/', 'A']]);
+  });
+
+  test.each<[string, () => boolean, number, string[]]>([
+    ['popUntil a route under the sheet', () => popUntil('A'), 0, ['/', 'A']],
+    ['popUntil a route over the sheet', () => popUntil('B'), 1, ['/', 'A', 'B']],
+    ['pushAndRemoveUntil over the sheet', () => pushAndRemoveUntil({ name: '/home' }, 'B'), 1, ['/', 'A', 'B', '/home']],
+    ['pushAndRemoveUntil under the sheet', () => pushAndRemoveUntil({ name: '/home' }, 'A'), 0, ['/', 'A', '/home']],
+    ['pushAndRemoveUntil of everything', () => pushAndRemoveUntil({ name: '/home' }), 0, ['/home']],
+  ])('%s keeps only the sheets opened below the route it keeps', async (_n, run, left, after) => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+    });
+    act(() => {
+      void showBottomSheet(<Text>the sheet</Text>);
+    });
+    act(() => {
+      push({ name: 'B' });
+      push({ name: 'C' });
+    });
+    act(() => {
+      run();
+    });
+    expect([overlayCount(), names()]).toEqual([left, after]);
+  });
+
+  test('a page put in place of the page under a sheet stays under it', async () => {
+    await mount();
+    act(() => {
+      push({ name: 'A' });
+    });
+    act(() => {
+      void showBottomSheet(<Text>the sheet</Text>);
+    });
+    act(() => {
+      pushReplacement({ name: 'B' });
+    });
+    expect(names()).toEqual(['/', 'B']);
+    expect(sheetText()).toBeTruthy();
+    act(() => {
+      pop();
+    });
+    expect([overlayCount(), names()]).toEqual([0, ['/', 'B']]);
   });
 });

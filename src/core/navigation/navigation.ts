@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { isValidElement, type ReactElement } from 'react';
 
-import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
+import { closeOverlay, closeOverlaysAbove, overlayOnTop, routeOpening } from '../../global_widgets/overlay_host';
 import { Logger } from '../utils/logger';
 
 import { navigatorKey } from './navigator_key';
@@ -91,20 +91,19 @@ export function removeUntilReset(
 }
 
 /**
- * Sheets and dialogs are shown over every route, so a helper that removes routes treats them
- * as the topmost routes: it closes them first. Answers how many were closed.
+ * Sheets and dialogs are routes of the stack in the order they were opened: a helper that
+ * keeps the lowest `keep` routes closes every overlay opened after the last route it keeps
+ * (all of them when it keeps none). Answers how many were closed.
  */
-function closeOverlays(): number {
-  let closed = 0;
-  while (overlayCount() > 0 && closeOverlay()) closed++;
-  return closed;
+function closeOverlaysAboveKept(routes: readonly { key?: string }[], keep: number): number {
+  return closeOverlaysAbove(keep <= 0 ? 0 : routeOpening(routes[keep - 1]?.key));
 }
 
-/** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`); open sheets and dialogs close. */
+/** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`), sheets and dialogs opened after it included. */
 export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
   if (!ready('pushAndRemoveUntil')) return false;
-  closeOverlays();
   const routes = navigatorKey.getRootState()?.routes ?? [];
+  closeOverlaysAboveKept(routes, untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1);
   navigatorKey.dispatch(removeUntilReset(routes, resolve(target), untilRouteName));
   return true;
 }
@@ -143,11 +142,12 @@ export function pushForResult(target: RouteTarget): Promise<unknown> {
 }
 
 /**
- * Close the top route: an open sheet or dialog first, else the top screen (when there is one
- * below it), handing `result` to whoever waits on that screen (`pushForResult`).
+ * Close the top route, the last opened of the screens and the sheets and dialogs: a sheet or
+ * dialog opened after the top screen, else the top screen (when there is one below it),
+ * handing `result` to whoever waits on that screen (`pushForResult`).
  */
 export function pop(result?: unknown): boolean {
-  if (closeOverlay()) return true;
+  if (overlayOnTop() && closeOverlay()) return true;
   if (!ready('pop')) return false;
   if (!navigatorKey.canGoBack()) return false;
   const id = resultIdOf(navigatorKey.getRootState()?.routes.at(-1));
@@ -159,12 +159,12 @@ export function pop(result?: unknown): boolean {
 }
 
 /**
- * Close the top route only when it is the one named `routeName` (an open sheet or dialog
- * counts as the top route and is never that one). For a reply that may arrive after the
- * customer has moved on: it never closes another screen, nor the root.
+ * Close the top route only when it is the one named `routeName` (a sheet or dialog opened
+ * after the top screen is the top route and is never that one). For a reply that may arrive
+ * after the customer has moved on: it never closes another screen, nor the root.
  */
 export function popIfTop(routeName: string, result?: unknown): boolean {
-  if (overlayCount() > 0 || currentRouteName() !== routeName) return false;
+  if (overlayOnTop() || currentRouteName() !== routeName) return false;
   return pop(result);
 }
 
@@ -173,18 +173,18 @@ export function popIfTop(routeName: string, result?: unknown): boolean {
  * sheet or dialog above it): a late reply never closes a screen that waits for nothing.
  */
 export function popResult(result: unknown): boolean {
-  if (overlayCount() > 0 || !ready('popResult')) return false;
+  if (overlayOnTop() || !ready('popResult')) return false;
   const id = resultIdOf(navigatorKey.getRootState()?.routes.at(-1));
   return id !== undefined && resultWaiters.has(id) ? pop(result) : false;
 }
 
-/** Close routes until the last one named `routeName` is on top; every open sheet and dialog closes too. */
+/** Close routes until the last one named `routeName` is on top, sheets and dialogs opened after it included. */
 export function popUntil(routeName: string): boolean {
   if (!ready('popUntil')) return false;
   const routes = navigatorKey.getRootState()?.routes ?? [];
   const index = lastRouteIndex(routes, routeName);
   if (index < 0) return false;
-  const closed = closeOverlays();
+  const closed = closeOverlaysAboveKept(routes, index + 1);
   if (index === routes.length - 1) return closed > 0;
   navigatorKey.dispatch(StackActions.pop(routes.length - 1 - index));
   return true;

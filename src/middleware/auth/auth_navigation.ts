@@ -6,6 +6,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { removeUntilReset } from '../../core/navigation/navigation';
+import { closeOverlay, overlayOnTop } from '../../global_widgets/overlay_host';
 import type { AppState } from '../../models/app_state';
 
 /** The part of the navigation container ref that these helpers use. */
@@ -43,6 +44,12 @@ export function replaceScreen(state: AppState, target: Screen): void {
 export function popScreen(state: AppState): void {
   const n = nav(state);
   if (n.isReady() && n.canGoBack()) n.dispatch(StackActions.pop());
+}
+
+/** Close the top route: the last opened of the screens and the sheets and dialogs. */
+export function popTopRoute(state: AppState): void {
+  if (overlayOnTop() && closeOverlay()) return;
+  popScreen(state);
 }
 
 export function canGoBack(state: AppState): boolean {

@@ -38,7 +38,7 @@ import { Utils } from '../../core/utils/utils';
 import type { AppRepository } from '../../data/app_repository';
 import { isApiError } from '../../data/services/auth/auth_service';
 import { CustomerService } from '../../data/services/customer/customer_service';
-import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
+import { closeOverlay, overlayOnTop } from '../../global_widgets/overlay_host';
 import { ApiError } from '../../models/api_error';
 import type { AppUser } from '../../models/app_user';
 import type { MetaValue } from '../../models/meta_value';
@@ -418,7 +418,7 @@ export class CustomerMiddleware {
       void store.dispatch(GetUserDetails());
       // Close what the removal opened: its confirmation sheet when it came from there, and the
       // partner screen. The screen beneath (home, the account screen) stays.
-      if (overlayCount() > 0) closeOverlay();
+      if (overlayOnTop()) closeOverlay();
       pop();
       const word = declined ? 'declined' : 'deleted';
       customerUi().showSuccessPopUp(

@@ -44,11 +44,11 @@ describe('creating a goal', () => {
     expect(h.requests('/goal_management/goals/6', 'PUT')[0].body).toEqual({ goal: { goal_deeplink: expect.stringContaining('Product=View+Goal&ID=6') } });
     const partial = events().find((e) => e[0] === 'Goal Partially Created')![1];
     expect(partial).toEqual({
-      GoalName: 'G6_Bike', GoalCategory: 'Vehicle', GoalType: 'Short Term Goal', GoalEndDate: '2026-09-01', GoalBudget: 90000, Referrar: 'Standalone', Deeplink: expect.any(String),
+      GoalName: 'G6_Bike', GoalCategory: 'Vehicle', GoalType: 'Short Term Goal', GoalEndDate: '2026-09-01T00:00:00.000Z', GoalBudget: 90000, Referrar: 'Standalone', Deeplink: expect.any(String),
     });
     const branch = recordingPlatform().attribution.callsTo('trackContentWithoutBuo')[0][0] as { eventName: string; customData: Record<string, string> };
     expect(branch.eventName).toBe('br_eve_goal_created');
-    expect(branch.customData).toMatchObject({ Category: 'Vehicle', Budget: '90000', PlanDate: '2026-09-01' });
+    expect(branch.customData).toMatchObject({ Category: 'Vehicle', Budget: '90000', PlanDate: '2026-09-01T00:00:00.000Z' });
     expect(h.types()).toEqual(expect.arrayContaining(['GetWixoPoints', 'GetGoalOverviewSummary']));
   });
 

@@ -63,7 +63,7 @@ import type { AppState } from '../../models/app_state';
 import type { AppUser } from '../../models/app_user';
 import type { Goal } from '../../models/goals/goal';
 import { Pagination } from '../../models/pagination';
-import { popScreen, pushAndRemoveUntil, pushScreen, replaceScreen, screen, type Screen, type SessionNavigator } from '../auth/auth_navigation';
+import { popScreen, popTopRoute, pushAndRemoveUntil, pushScreen, replaceScreen, screen, type Screen, type SessionNavigator } from '../auth/auth_navigation';
 import { handlerFailure } from '../auth/session_ui';
 import { createShortLink } from '../../core/utils/short_link';
 import { withTimeout } from '../../core/utils/with_timeout';
@@ -495,8 +495,8 @@ export class GoalsMiddleware {
       fire(store, GetGoalsList({ navigate: false }));
       if (redirection === 'edit_loan') {
         CleverTapMMP.customCleverTapEvent(loanUpdatedProperties(goal), 'Loan for Goal Updated');
-        // The top route is the month sheet or the repayment page: a sheet closes before any screen.
-        if (!closeOverlay()) popScreen(store.getState());
+        // The top route is the month sheet or the repayment page.
+        popTopRoute(store.getState());
       }
     });
   }

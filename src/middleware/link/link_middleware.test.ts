@@ -160,7 +160,7 @@ describe('outside investments and reminders', () => {
     });
     expect(h.nav.ops.at(-1)).toEqual({ op: 'replace', name: LOADER_SCREEN, params: undefined });
     expect(h.after(LinkOneTimeInvestment.type).map((a) => a.type).slice(0, 3)).toEqual([SetLoader.type, SaveCurrentGoal.type, GetGoalsList.type]);
-    expect(h.actions.find((a) => a.type === SaveCurrentGoal.type)?.payload).toEqual({ goal: { id: GOAL } });
+    expect(h.actions.find((a) => a.type === SaveCurrentGoal.type)?.payload).toEqual({ goal: expect.objectContaining({ id: GOAL, name: 'G3_Beach House', budget: 90000000 }) });
     expect(h.types()).toEqual(expect.arrayContaining([GetGoalWiseReport.type, GetOutsideInvestments.type]));
     await until(() => (h.state().outsideInvestments?.length ?? 0) === 3);
   });

@@ -36,11 +36,9 @@ import { singleFlight } from '../../core/utils/single_flight';
 import { Utils } from '../../core/utils/utils';
 import type { AppRepository } from '../../data/app_repository';
 import { LinkService } from '../../data/services/link/link_service';
-import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
 import { SuccessPopUpSmall } from '../../global_widgets/success_popup';
-import type { AppState } from '../../models/app_state';
 import type { FolioReport } from '../../models/link/folio_report';
-import { hasNavigatorState, popScreen, pushScreen, replaceScreen, screen, type SessionNavigator } from '../auth/auth_navigation';
+import { hasNavigatorState, popTopRoute, pushScreen, replaceScreen, screen, type SessionNavigator } from '../auth/auth_navigation';
 import { PagedList } from '../mmp/paged_list';
 import { runPlanHandler, type Headers } from '../mmp/plan_handler';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
@@ -61,12 +59,6 @@ function folioKey(report: FolioReport): string | undefined {
   if (report.id !== undefined && report.id !== null) return `id:${report.id}`;
   if (report.folioNumber === undefined && report.isin === undefined) return undefined;
   return `folio:${report.folioNumber ?? ''}|${report.isin ?? ''}`;
-}
-
-/** The top route closes: a sheet or dialog on top first, else the top screen. */
-function popTop(state: AppState): void {
-  if (overlayCount() > 0) closeOverlay();
-  else popScreen(state);
 }
 
 /** Pushes the waiting page; the promise settles when that page has gone (or at the cut-off or sign-out). */
@@ -92,7 +84,7 @@ function pushLoaderAndAwaitGone(store: HandlerStore): Promise<boolean> {
 function showUnlinkedSheet(store: HandlerStore): void {
   void Utils.showModelSheetWithDynamicHeight(
     store.getState().navigator,
-    createElement(SuccessPopUpSmall, { title: UNLINKED_TITLE, buttonText: 'Done', onPressed: () => popTop(store.getState()) }),
+    createElement(SuccessPopUpSmall, { title: UNLINKED_TITLE, buttonText: 'Done', onPressed: () => popTopRoute(store.getState()) }),
   );
 }
 
@@ -242,7 +234,7 @@ export class LinkMiddleware {
       'delete one time investment',
       async (headers, investmentID) => {
         await this.service.deleteOneTimeInvestment({ headersToApi: headers, investmentID });
-        popTop(store.getState());
+        popTopRoute(store.getState());
         this.refresh(store, this.goalDetails(currentGoalID(store)), GetGoalsList({ navigate: false }));
       },
       { id: action.payload.investmentID, guard: true },
@@ -287,7 +279,7 @@ export class LinkMiddleware {
           investmentID,
           queryToApi: { code: recurringInvestmentCode ?? '' },
         });
-        popTop(store.getState());
+        popTopRoute(store.getState());
         this.refresh(store, GetGoalsList({ navigate: false }), this.goalDetails(currentGoalID(store)));
       },
       { id: recurringInvestmentID, guard: true, keepLoader: true },

@@ -18,7 +18,7 @@ import { DateFormatHelper } from '../../core/utils/date_format_helper';
 import { Logger } from '../../core/utils/logger';
 import { formatIndianMoney } from '../../core/utils/money_format';
 import { withTimeout } from '../../core/utils/with_timeout';
-import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
+import { closeOverlay, overlayCount, overlayOnTop } from '../../global_widgets/overlay_host';
 import type { AppState } from '../../models/app_state';
 import { popScreen, pushAndRemoveUntil, pushScreen, screen, type SessionNavigator } from '../auth/auth_navigation';
 import type { HandlerStore } from '../typed_middleware';
@@ -97,7 +97,7 @@ export function popExpected(state: AppState, snapshot: TopSnapshot, count: numbe
   let overlays = snapshot.overlays;
   let screenIndex = 0;
   for (let i = 0; i < count; i++) {
-    if (overlays > 0 && overlayCount() > 0) {
+    if (overlays > 0 && overlayOnTop()) {
       overlays--;
       closeOverlay();
       continue;

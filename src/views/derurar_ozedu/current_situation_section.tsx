@@ -137,7 +137,7 @@ export function CurrentSituationSection({ showHighlight, mmp, display }: { showH
         </Pressable>
       </View>
       <Text style={[text(13, 'Regular', '#BDBDBD'), { marginVertical: 8 }]}>Let&apos;s see where you&apos;re at and where you could be, while we reveal your ideal financial plan</Text>
-      {colorExpansionTile(0xffeff4f3, <View>{questions.map((q, i) => (i === questions.length - 1 && hasTarget ? questionTileAlternate(q) : questionTile(q)))}</View>, 'Summary')}
+      {colorExpansionTile(0xffeff4f3, <View>{questions.map((q, i) => (i === questions.length - 1 && hasTarget ? questionTileAlternate(q) : questionTile(q)))}</View>, 'Summary', { initiallyExpanded: false })}
       <Text style={[text(20, 'Bold'), { marginTop: 20 }]}>Asset Allocation</Text>
       <Text style={[text(13, 'Regular', '#BDBDBD'), { marginVertical: 8 }]}>
         Discover your financial groove and find out if your asset allocation is rocking the charts or if it needs a remix. It&apos;s time to tune into the perfect harmony between your investments and goals.

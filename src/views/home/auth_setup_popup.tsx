@@ -6,7 +6,7 @@ import { AssetImage } from '../../global_widgets/app_image';
 import { blueButtonNew } from '../../global_widgets/buttons';
 import { closeOverlay } from '../../global_widgets/overlay_host';
 
-// Sheets are drawn above every page, so the sheet makes way for the page it opens.
+// The sheet makes way for the page it opens.
 function openEnablePage() {
   closeOverlay();
   push({ name: 'BioMetricRequiredPage', params: { enableMode: true, signUpFlow: true } });

@@ -16,7 +16,6 @@ import { CommonStringDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { showDateWheel } from '../../global_widgets/date_wheel_sheet';
 import { Glyph } from '../../global_widgets/glyph';
-import { closeOverlay, overlayCount } from '../../global_widgets/overlay_host';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import { useSettling } from '../../global_widgets/use_settling';
 
@@ -43,9 +42,9 @@ export function PostGuidanceSessionForm({ orderId, totalAmount }: { orderId: num
   const save = useSettling();
   const [form] = useState(() => ({ key: createFormKey(), date: new TextEditingController(), time: new TextEditingController() }));
   const [chosen] = useState<{ current?: Date }>(() => ({}));
-  // Shown as a sheet from the purchase details, or as a screen after a payment.
-  const [asSheet] = useState(() => overlayCount() > 0);
-  const close = () => (asSheet ? closeOverlay() : pop());
+  // Shown as a sheet from the purchase details, or as a screen after a payment; either way
+  // it is the last opened route, which is what a pop closes.
+  const close = () => pop();
 
   const pickDate = () => {
     const { min, max } = sessionDateRange();

@@ -163,6 +163,19 @@ describe('net worth', () => {
     expect(nearestSpot(data.netWorthPoints, 30, 10)).toBeUndefined();
     expect(getMaxValue({ netWorth: [0.5, -3] })).toBe(1);
   });
+
+  test.each<[string, number, 'predictionPoints' | 'netWorthPoints', number[], string | undefined]>([
+    ['the prediction at the current month: the latest value', 12, 'predictionPoints', [100000, 200000], "Rs.2,00,000 - Mar 24'"],
+    ['the prediction near the current month', 12.4, 'predictionPoints', [100000, 200000], "Rs.2,00,000 - Mar 24'"],
+    ['the prediction with a zero latest value', 12, 'predictionPoints', [100000, 0], undefined],
+    ['history with values after the twelfth: the last of them', 12, 'netWorthPoints', [...Array<number>(12).fill(1000), 5000, 7000], "Rs.7,000 - Mar 24'"],
+    ['the first point of the prediction', 0, 'predictionPoints', [100000, 200000], undefined],
+  ])('a touch on %s', (_n, x, series, netWorth, tip) => {
+    const data = loadData({ netWorth, predictedNetWorth: 400000 }, march);
+    const points = data[series];
+    const index = nearestSpot(points, x, 10);
+    expect(index === undefined ? undefined : tooltipText(points[index], data.max, march)).toBe(tip);
+  });
 });
 
 describe('planet carousel', () => {

@@ -81,13 +81,18 @@ export function bottomTitle(x: number, labelPoints: readonly Point[]): string {
   return labelPoints.find((p) => p.x === x)?.id ?? '';
 }
 
-/** The index of the spot nearest to `x` (chart units) within `reach`, or undefined. */
+/**
+ * The index of the spot nearest to `x` (chart units) within `reach`, or undefined. Of spots
+ * at the same distance the later one counts: of the two prediction points at the current
+ * month that is the latest value, not the zero line's point, and of the history values
+ * after the twelfth (all at the current month) the newest.
+ */
 export function nearestSpot(points: readonly Point[], x: number, reach: number): number | undefined {
   let best: number | undefined;
   let bestDistance = Infinity;
   points.forEach((p, i) => {
     const d = Math.abs(p.x - x);
-    if (d <= reach && d < bestDistance) {
+    if (d <= reach && d <= bestDistance) {
       best = i;
       bestDistance = d;
     }

@@ -10,6 +10,7 @@ import { Glyph } from '../../../global_widgets/glyph';
 import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { openBottomSheet } from '../../../global_widgets/overlay_host';
 import type { Goal } from '../../../models/goals/goal';
+import { InterstellarHub } from '../mmp_goal/interstellar_hub';
 import { TimeLineBuilder } from '../overview_section';
 
 /** "Rs." directly before the whole rupees. */
@@ -63,8 +64,8 @@ export function getTimelineContent(goal: Goal | undefined): (index: number) => R
           </View>
         );
       default:
-        // The funding phase is its own page of the goal planning screens.
-        return <View />;
+        // The funding phase of the goal in the store, as on every goal's journey.
+        return <InterstellarHub />;
     }
   };
   return tile;

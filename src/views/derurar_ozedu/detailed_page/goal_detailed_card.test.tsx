@@ -4,6 +4,10 @@ import { renderWithStore } from '../../home/home_test_support';
 import { DetailedEmergencyFundPage } from './emergency_fund_detailed_page';
 import { DetailedRetirementFundPage } from './retirement_fund_detailed_page';
 
+/** Whether an element lies inside the journey's funding phase, which shows figures of its own. */
+const inFundingPhase = (el: { parent: unknown; props: { testID?: string } } | null): boolean =>
+  el !== null && (el.props.testID === 'InterstellarHub' || inFundingPhase(el.parent as never));
+
 describe('the fund pages and their progress card', () => {
   test.each([
     [7, '7 %'],
@@ -19,7 +23,7 @@ describe('the fund pages and their progress card', () => {
   test('the emergency page suggests the fund below 100 %, reads months left and Rs.0 without answers', () => {
     renderWithStore(<DetailedEmergencyFundPage />, { currentGoal: { id: 101, name: 'S1_Emergency Fund', progress: 99, budget: 300000, amount: 21000 } });
     expect(screen.getByText('Rs.0 p.a.')).toBeTruthy();
-    expect(screen.getByText('Rs.0')).toBeTruthy();
+    expect(screen.getAllByText('Rs.0').filter((el) => !inFundingPhase(el as never))).toHaveLength(1);
     expect(screen.getByText('0 months')).toBeTruthy();
     expect(screen.getByText('₹2,79,000')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();

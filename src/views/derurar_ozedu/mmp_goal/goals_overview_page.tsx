@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AuthViewModel } from '../../../connector/auth/auth_view_model';
@@ -90,22 +90,15 @@ export function GoalsOverViewPage({ month: monthArg, year: yearArg, goalType, ac
   const [filter, setFilter] = useState<Filter>('priority');
   const load = (page: number, sortBy: Filter) => model.getActiveGoals?.(page, goalType as string, year, month, sortBy);
 
-  // The list shows what the store held before this page opened until this month's first page arrives.
-  const [firstPageIn, setFirstPageIn] = useState(false);
-  const opened = useRef({ pagination: model.activeGoalsPagination, wasLoading: model.isLoading });
+  // The list is the store's: whatever it holds now, and each page as it arrives (the month's
+  // first page may be stored before this page opens or after).
   useEffect(() => {
-    if (inTab) void Promise.resolve(load(1, 'priority')).then(() => setFirstPageIn(true));
+    if (inTab) void load(1, 'priority');
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    const o = opened.current;
-    // A stored page (its paging arrives with it) or the end of a load, failed ones included.
-    if (model.activeGoalsPagination !== o.pagination || (o.wasLoading && !model.isLoading)) setFirstPageIn(true);
-    o.wasLoading = o.wasLoading || model.isLoading;
-  }, [model.activeGoalsPagination, model.isLoading]);
 
-  const goals = firstPageIn ? (model.activeGoals ?? []) : [];
+  const goals = model.activeGoals ?? [];
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     if (contentOffset.y + layoutMeasurement.height < contentSize.height - 150) return;
@@ -235,7 +228,7 @@ export function GoalsOverViewPage({ month: monthArg, year: yearArg, goalType, ac
           <WhiteBack onPress={() => goalsBack('Zadiror Idide Vor')} />
         </View>
       )}
-      <LoadingOverlay testID="overview-loader" isLoading={model.isLoading || !firstPageIn} />
+      <LoadingOverlay testID="overview-loader" isLoading={model.isLoading} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { LinkModel } from '../../../connector/link/link_model';
 import { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_model';
 import { OfflineProductsModel } from '../../../connector/products/offline_products_model';
 import { useViewModel } from '../../../connector/store_connector';
-import { pop, popResult, push } from '../../../core/navigation/navigation';
+import { pop, popIfTop, push } from '../../../core/navigation/navigation';
 import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { AppConstants } from '../../../core/values/app_constants';
 import { AssetImage } from '../../../global_widgets/app_image';
@@ -203,12 +203,15 @@ export function SipFundLinkPage({ goal }: { goal?: Goal }) {
   );
 }
 
-/** The waiting page after a link or unlink: 4 seconds, then it closes itself and the page below with true. */
+/**
+ * The waiting page after a link or unlink: 4 seconds, then, when it is still the top route,
+ * it closes itself and the route below it (a page, or the sheet it was opened from) with true.
+ */
 export function LoaderScreen() {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
     const timer = setTimeout(() => {
-      if (pop()) popResult(true);
+      if (popIfTop('LoaderScreen')) pop(true);
     }, loaderScreenSettings.waitMs);
     return () => {
       clearTimeout(timer);

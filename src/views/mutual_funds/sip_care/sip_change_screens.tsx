@@ -25,8 +25,8 @@ import { styles as mf } from '../mf_widgets';
 import { CANCEL_REASONS, eventStatus, getActiveMandateBanks, getCancelCode, mandateLabel, newAmount, rupees } from './sip_rules';
 
 /**
- * Where a new skip was started. Sheets are drawn above every screen here, so a screen opened
- * from a sheet closes the sheet first; this remembers whether it was the cancel question,
+ * Where a new skip was started. A screen opened from a sheet here closes the sheet first;
+ * this remembers whether it was the cancel question,
  * after which the result's "Done" also leaves the SIP detail.
  */
 export const skipEntry = { fromCancelSheet: false };
@@ -53,7 +53,7 @@ export function ChangeAmountPopup({ currentAmount }: { currentAmount: string }) 
     setRefused(false);
     const d = model.currentSIP?.sipDetail;
     const send = () => {
-      // The sheets close before the code screen opens: a sheet would be drawn over it.
+      // The sheets close before the code screen opens.
       while (overlayCount() > 0) closeOverlay();
       model.sendMFOTP({
         bodyToApi: { customer: { mobile: String(auth.currentUser?.mobile ?? ''), expiry_time: 1, mutual_fund_transaction: true } },
