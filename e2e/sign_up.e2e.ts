@@ -99,3 +99,31 @@ test('a number the back end has never seen signs up with the code 1234 and reach
   assert.equal(update.length, 1);
   assert.equal((update[0].body as { customer: Record<string, unknown> }).customer.accepted_terms_and_conditions, true);
 });
+
+test('left alone, the welcome carousel records each page once, in order, and its dots only move forward', async () => {
+  const page = await openApp();
+  await page.getByTestId('WelcomePage').waitFor({ timeout: START });
+  // every change of the active dot, sampled each frame (a plain script: the page runs it as written)
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__dots = seen;
+    const sample = () => {
+      const active = document.querySelector('[data-testid="slide-dot-active"]')?.parentElement;
+      const index = active?.parentElement ? Array.prototype.indexOf.call(active.parentElement.children, active) : -1;
+      if (index >= 0 && seen[seen.length - 1] !== index) seen.push(index);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  })()`);
+  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 25_000 });
+  const { dots, serials } = await page.evaluate(() => ({
+    dots: (window as unknown as { __dots: number[] }).__dots,
+    serials: (
+      window as unknown as { __appPlatform: { engagement: { events: { eventName: string; properties?: { SerialNo?: number } }[] } } }
+    ).__appPlatform.engagement.events
+      .filter((e) => e.eventName === 'Onboarding Carousal Scrolled')
+      .map((e) => e.properties?.SerialNo),
+  }));
+  assert.deepEqual(serials, [1, 2, 3, 4]);
+  assert.deepEqual(dots, [0, 1, 2]);
+});
