@@ -157,3 +157,40 @@ test('settings delete the account; the next start is signed out', async () => {
   await screenshot(page, 'after-deletion-start');
   assert.equal(await page.getByTestId('NavBar').count(), 0);
 });
+
+test('"Refer & Earn" on home records the referral events after the share, whether the browser shares or cannot', async () => {
+  for (const browserShares of [true, false]) {
+    const page = await signIn();
+    await page.evaluate((shares) => {
+      const nav = navigator as unknown as { share?: (d: unknown) => Promise<void> };
+      if (shares) nav.share = async () => undefined;
+      else delete nav.share;
+      Object.defineProperty(Navigator.prototype, 'share', { value: shares ? nav.share : undefined, configurable: true });
+    }, browserShares);
+    await page.getByTestId('home-refer').click();
+    await page.waitForFunction(
+      () => {
+        const p = (window as unknown as { __appPlatform: { engagement: { events: { eventName: string }[] } } }).__appPlatform;
+        return p.engagement.events.some((e) => e.eventName === 'Referral Completed');
+      },
+      undefined,
+      { timeout: SIGN_IN },
+    );
+    const recorded = await page.evaluate(() => {
+      const p = (
+        window as unknown as {
+          __appPlatform: {
+            engagement: { events: { eventName: string; properties?: Record<string, unknown> }[] };
+            attribution: { events: { eventName: string; customData: Record<string, string> }[] };
+          };
+        }
+      ).__appPlatform;
+      return {
+        engagement: p.engagement.events.filter((e) => e.eventName === 'Referral Completed').map((e) => e.properties),
+        branch: p.attribution.events.filter((e) => e.eventName === 'br_eve_referral_completed').map((e) => e.customData.WixoCode),
+      };
+    });
+    assert.deepEqual(recorded, { engagement: [{ WixoCode: 'ASHA2024' }], branch: ['ASHA2024'] }, `browser shares: ${browserShares}`);
+    await page.close();
+  }
+});

@@ -69,3 +69,23 @@ test("the browser's Back on home after sign-in, into an earlier visit of the pho
   assert.equal(await page.getByTestId('element-page-empty').count(), 0);
   await screenshot(page, 'back_after_sign_in');
 });
+
+test('the terms and the privacy policy linked from the phone step open readable pages', async () => {
+  const page = await openApp();
+  await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
+  await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  for (const [link, title, heading] of [
+    ['Terms & Conditions', 'Terms and Conditions', 'Terms & Conditions'],
+    ['Privacy Policy', 'Privacy Policy', 'Privacy Policy'],
+  ]) {
+    await page.getByText(link, { exact: false }).first().click();
+    const browserPage = page.getByTestId('CommonBrowserPage');
+    await browserPage.getByText(title, { exact: true }).waitFor();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await frame.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('Placeholder page.', { exact: true }).waitFor();
+    assert.equal(await browserPage.getByText('This page is unavailable.').count(), 0);
+    await page.goBack();
+    await page.getByText('Enter your phone number', { exact: true }).waitFor();
+  }
+});

@@ -75,3 +75,55 @@ test('a referral code on the way earns the Cosmic Gems and shows as applied', as
   await screenshot(page, 'cosmic_gems');
   await page.getByText('Referral Code Applied', { exact: true }).waitFor();
 });
+
+test('a number the back end has never seen signs up with the code 1234 and reaches home', async () => {
+  const mobile = '7658443772';
+  const page = await openApp();
+  await page.getByText('Skip', { exact: true }).click({ timeout: START });
+  await page.getByTestId('field:mobile-input').fill(mobile);
+  await page.getByTestId('continue').click();
+  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('Mobile number is not registered!', { exact: false }).count(), 0);
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByTestId('continue').click();
+
+  await page.getByText('Tell us about you', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('field:First Name-input').fill('Nila');
+  await page.getByTestId('field:Last Name-input').fill('Das');
+  await page.getByTestId('continue').click();
+  await page.getByText('GOOO !', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+
+  const calls = await backend.requests();
+  const update = calls.filter((c) => c.method === 'PUT' && c.path === '/user_management/customer/profile');
+  assert.equal(update.length, 1);
+  assert.equal((update[0].body as { customer: Record<string, unknown> }).customer.accepted_terms_and_conditions, true);
+});
+
+test('left alone, the welcome carousel records each page once, in order, and its dots only move forward', async () => {
+  const page = await openApp();
+  await page.getByTestId('WelcomePage').waitFor({ timeout: START });
+  // every change of the active dot, sampled each frame (a plain script: the page runs it as written)
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__dots = seen;
+    const sample = () => {
+      const active = document.querySelector('[data-testid="slide-dot-active"]')?.parentElement;
+      const index = active?.parentElement ? Array.prototype.indexOf.call(active.parentElement.children, active) : -1;
+      if (index >= 0 && seen[seen.length - 1] !== index) seen.push(index);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  })()`);
+  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 25_000 });
+  const { dots, serials } = await page.evaluate(() => ({
+    dots: (window as unknown as { __dots: number[] }).__dots,
+    serials: (
+      window as unknown as { __appPlatform: { engagement: { events: { eventName: string; properties?: { SerialNo?: number } }[] } } }
+    ).__appPlatform.engagement.events
+      .filter((e) => e.eventName === 'Onboarding Carousal Scrolled')
+      .map((e) => e.properties?.SerialNo),
+  }));
+  assert.deepEqual(serials, [1, 2, 3, 4]);
+  assert.deepEqual(dots, [0, 1, 2]);
+});

@@ -8,6 +8,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
+import { SITE_PAGES, SITE_PATH } from '../backend/routes/site_pages';
 import { splitCommonChunk } from './split_common_chunk';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -89,5 +90,36 @@ export function localEnv(): Record<string, string> {
     ENVIRONMENT: 'local',
     SUPPORT_EMAIL: 'support@zentavo.example',
     SUPPORT_PHONE: '+91 80 4000 1234',
+    ...LOCAL_ACCOUNTS,
+    REVU_FREE_APP_NOTIFY_URL: `http://${host}/api/v1/payments/notify`,
+    REVU_FREE_APP_NOTIFY_URL_ZAGGLE: `http://${host}/api/v1/payments/notify_zaggle`,
+    ...sitePages(`http://${host}${SITE_PATH}`),
+  };
+}
+
+/** The vendor accounts and contacts of a local build: plain local names, no secret. */
+const LOCAL_ACCOUNTS = {
+  ZAGGLE_ADMIN_ID: 'local-admin',
+  ZAGGLE_CLIENT_ID: 'local-client',
+  ZAGGLE_TOKEN: 'local-voucher-token',
+  REVU_FREE_APP_ID: 'local-app',
+  REVU_FREE_APP_STAGE: 'TEST',
+  DIGITAP_CLIENT_ID: 'local-digitap',
+  DIGITAP_CLIENT_SECRET: 'local-digitap-secret',
+  CLEVERTAP_ACCOUNT_ID: 'local-clevertap',
+  HEALTH_PARTNER_MEDICINE_PHONE: '+91 80 4000 2001',
+  HEALTH_PARTNER_CARE_PHONE: '+91 80 4000 2002',
+  // Empty: the app's own pictures, and the fund pages on the web site.
+  VOUCHER_ICON_PLACEHOLDER_URL: '',
+  VOUCHER_BANNER_PLACEHOLDER_URL: '',
+  MF_INFO_PAGES_URL: '',
+};
+
+/** The web site's pages and the deposit partners' pages, all placeholders the stand-in serves. */
+function sitePages(website: string): Record<string, string> {
+  return {
+    WEBSITE_URL: website,
+    FD_PARTNER_PAGE_1: `${website}${SITE_PAGES.bajajDeposits}`,
+    FD_PARTNER_PAGE_2: `${website}${SITE_PAGES.shriramDeposits}`,
   };
 }

@@ -40,6 +40,17 @@ function issueToken(seed: Seed, customer: SeedCustomer): Record<string, unknown>
   return { access_token: token, refresh_token: randomBytes(16).toString('hex'), expires_in: 7200 };
 }
 
+/** A customer signed up during this run: the sign-up code, the terms not yet accepted. */
+function addCustomer(seed: Seed, mobile: string, details: Record<string, unknown>): SeedCustomer {
+  const id = Math.max(0, ...seed.customers.map((x) => Number(x.customer.id) || 0)) + 1;
+  const added: SeedCustomer = {
+    otp: fixture.signup_otp,
+    customer: { id, uid: randomBytes(6).toString('hex'), mobile, ...details, accepted_terms_and_conditions: false },
+  };
+  seed.customers.push(added);
+  return added;
+}
+
 export const withAuth =
   (handler: (req: StandInRequest, seed: Seed, me: SeedCustomer) => StandInReply) =>
   (req: StandInRequest, seed: Seed): StandInReply => {
@@ -57,7 +68,12 @@ export function registerAuthRoutes(routes: RouteTable): void {
       if (typeof c.email !== 'string' || !c.email.includes('@')) return refusal(422, 'Enter a valid e-mail address');
       return { body: { success: true } };
     }
-    if (!byMobile(seed, c.mobile)) return refusal(422, 'Mobile number is not registered');
+    // A number the stand-in does not know starts a sign-up, as the real back end does: the
+    // customer is made here, with the sign-up code and the terms not yet accepted.
+    if (!byMobile(seed, c.mobile)) {
+      if (typeof c.mobile !== 'string' || !/^\d{10}$/.test(c.mobile)) return refusal(422, 'Enter a valid mobile number');
+      addCustomer(seed, c.mobile, {});
+    }
     return { body: { success: true } };
   });
 
@@ -80,18 +96,10 @@ export function registerAuthRoutes(routes: RouteTable): void {
     const c = customerPart(req);
     if (typeof c.mobile !== 'string' || !/^\d{10}$/.test(c.mobile)) return refusal(422, 'Enter a valid mobile number');
     if (byMobile(seed, c.mobile)) return refusal(422, 'Mobile number is already registered');
-    const id = Math.max(0, ...seed.customers.map((x) => Number(x.customer.id) || 0)) + 1;
-    seed.customers.push({
-      otp: fixture.signup_otp,
-      customer: {
-        id,
-        uid: randomBytes(6).toString('hex'),
-        mobile: c.mobile,
-        first_name: c.first_name,
-        last_name: c.last_name,
-        whatsapp_notification_enabled: c.whatsapp_notification_enabled === true,
-        accepted_terms_and_conditions: false,
-      },
+    addCustomer(seed, c.mobile, {
+      first_name: c.first_name,
+      last_name: c.last_name,
+      whatsapp_notification_enabled: c.whatsapp_notification_enabled === true,
     });
     return { body: { success: true } };
   });

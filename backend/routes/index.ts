@@ -13,6 +13,7 @@ import { registerMfOnboardingRoutes } from './mf_onboarding';
 import { registerMFSipCareRoutes } from './mf_sip_care';
 import { registerMoneyPlanRoutes } from './money_plan';
 import { registerProductRoutes } from './products';
+import { registerSitePages } from './site_pages';
 import { registerSplitBillRoutes } from './split_bills';
 import { registerWillServiceRoutes } from './will_service';
 import { registerVoucherRoutes } from './vouchers';
@@ -36,4 +37,5 @@ export function registerAllRoutes(routes: RouteTable): void {
   registerSplitBillRoutes(routes);
   registerWillServiceRoutes(routes);
   registerExpenseManagerRoutes(routes);
+  registerSitePages(routes);
 }

@@ -1,12 +1,6 @@
-import { env } from './env';
+import { env, optionalEnv } from './env';
 
 const kept = new Map<string, unknown>();
-
-/** A setting that may be left unset: "null" (unset) and "" read as absent. */
-function setting(name: string): string | undefined {
-  const value = env(name);
-  return value === 'null' || value === '' ? undefined : value;
-}
 
 function once<T>(key: string, read: () => T): T {
   if (!kept.has(key)) kept.set(key, read());
@@ -50,10 +44,10 @@ export class AppConstants {
   }
   /** Remote placeholder pictures of the voucher screens; absent ("null") means the local one. */
   static get voucherIconPlaceholderUrl(): string | undefined {
-    return once('voucherIconPlaceholderUrl', () => setting('VOUCHER_ICON_PLACEHOLDER_URL'));
+    return once('voucherIconPlaceholderUrl', () => optionalEnv('VOUCHER_ICON_PLACEHOLDER_URL'));
   }
   static get voucherBannerPlaceholderUrl(): string | undefined {
-    return once('voucherBannerPlaceholderUrl', () => setting('VOUCHER_BANNER_PLACEHOLDER_URL'));
+    return once('voucherBannerPlaceholderUrl', () => optionalEnv('VOUCHER_BANNER_PLACEHOLDER_URL'));
   }
   static get expenseToken(): string {
     return once('expenseToken', () => env('EXPENSE_TOKEN'));

@@ -59,6 +59,12 @@ export function env(name: string): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
+/** A setting that may be left unset: unset ("null") and empty both read as absent. */
+export function optionalEnv(name: string): string | undefined {
+  const value = env(name);
+  return value === 'null' || value === '' ? undefined : value;
+}
+
 /** Tests set or remove variables here; `undefined` makes a name missing. */
 export function setEnvForTesting(values: Record<string, string | undefined> | undefined): void {
   overrides = values;

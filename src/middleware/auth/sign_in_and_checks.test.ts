@@ -39,6 +39,7 @@ describe('OTP sign-in and sign-up', () => {
   test('SendOTP refused: the error sheet, no result callback, the loader off', async () => {
     const h = await sessionHarness(server);
     const onSent = jest.fn();
+    server.override({ path: '/user_management/customer/send_otp', status: 422, body: { status: 422, error: 'Mobile number is not registered' } });
     await h.store.dispatch(SendOTP({ mobile: '9000000000', stayOnPage: true, onSent }));
     expect(h.ui.callsTo('globalErrorAlertNew')).toEqual([['Mobile number is not registered']]);
     expect(onSent).not.toHaveBeenCalled();

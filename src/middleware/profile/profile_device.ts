@@ -82,7 +82,11 @@ export function webProfileDevice(): ProfileDevice {
     writeReferralImage: async (path) => {
       written.add(path);
     },
-    shareFile: async (_path, text) => shareOutcome((await Share.share({ message: text })).action),
+    // The browser's share answers nothing to read (or nothing at all): not told.
+    shareFile: async (_path, text) => {
+      const result = (await Share.share({ message: text })) as { action?: string } | undefined;
+      return result?.action === undefined ? 'unknown' : shareOutcome(result.action);
+    },
   };
 }
 

@@ -1,3 +1,5 @@
+import { Share } from 'react-native';
+
 import type { StandIn } from '../../../backend/server';
 import { EnableContactsSync, EnableSmsSync, GetCustomerECard, GetDetails } from '../../actions/profile/profile_actions';
 import { GetContacts } from '../../actions/split_bills/split_bills_actions';
@@ -7,7 +9,7 @@ import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { withSessionStandIn } from '../auth/auth_test_kit';
 import { recordingUis, signedInStore, typesOf } from '../customer/customer_test_kit';
 import { contactsBody, smsWaitSettings } from './profile_middleware';
-import { expoProfileDevice, referralCardName, setProfileDevice, type PhoneContact, type ProfileDevice, type ShareOutcome } from './profile_device';
+import { expoProfileDevice, referralCardName, setProfileDevice, webProfileDevice, type PhoneContact, type ProfileDevice, type ShareOutcome } from './profile_device';
 
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
@@ -82,11 +84,11 @@ describe('referral card', () => {
   });
 
   test.each([
-    ['a completed share', 'shared' as const, true],
-    ['a share the platform does not report on', 'unknown' as const, true],
-    ['a cancelled share', 'dismissed' as const, false],
-    ['a failed share', new Error('no share sheet'), false],
-  ])('%s with the card in place reuses the link; the referral counts only when completed', async (_name, share, counted) => {
+    ['a completed share', 'shared' as const],
+    ['a share the platform does not report on', 'unknown' as const],
+    ['a cancelled share', 'dismissed' as const],
+    ['a failed share', new Error('no share sheet')],
+  ])('%s with the card in place reuses the link; the referral events follow whatever the outcome', async (_name, share) => {
     const device = fakeDevice({ share });
     device.files.add('/tmp/app/asha.jpg');
     setProfileDevice(device);
@@ -99,8 +101,23 @@ describe('referral card', () => {
         text: 'I use Zentavo App to improve my personal finance. Start your journey today! Referral Code: ASHA2024  Download Now: https://zen.example/r/1',
       },
     ]);
-    expect(events().includes('Referral Completed')).toBe(counted);
+    expect(recordingPlatform().engagement.callsTo('recordEvent').filter((c) => c[0] === 'Referral Completed')).toEqual([['Referral Completed', { WixoCode: 'ASHA2024' }]]);
+    const branch = (recordingPlatform().attribution.callsTo('trackContentWithoutBuo') as [{ eventName: string; customData: object }][]).map(([e]) => e);
+    expect(branch.filter((e) => e.eventName === 'br_eve_referral_completed')).toEqual([expect.objectContaining({ customData: expect.objectContaining({ WixoCode: 'ASHA2024' }) })]);
     expect(h.state().isLoading).toBe(false);
+  });
+
+  test.each([
+    ['resolves without a result (a browser share)', () => Promise.resolve(undefined)],
+    ['resolves with no action', () => Promise.resolve({})],
+  ])('the web share that %s counts as not told', async (_name, answer) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    try {
+      await expect(webProfileDevice().shareFile('/tmp/asha.jpg', 'text')).resolves.toBe('unknown');
+      expect(share).toHaveBeenCalledWith({ message: 'text' });
+    } finally {
+      share.mockRestore();
+    }
   });
 
   test('without the card file a share makes a new link first; a link failure shares nothing', async () => {

@@ -32,7 +32,7 @@ import { handlerFailure, sessionUi } from '../auth/session_ui';
 import { CustomerMiddleware, storedHeaders } from '../customer/customer_middleware';
 import { customerUi, type CustomerSheet } from '../customer/customer_ui';
 import { typedMiddleware, type HandlerStore, type Next } from '../typed_middleware';
-import { profileDevice, referralCardName, type PhoneContact, type ShareOutcome } from './profile_device';
+import { profileDevice, referralCardName, type PhoneContact } from './profile_device';
 
 /** The content item every referral link points at; nothing reads it back. */
 export const REFERRAL_CANONICAL_ID = 'zentavo/referral';
@@ -162,8 +162,9 @@ export class ProfileMiddleware {
   }
 
   /**
-   * The share sheet with the card and the invitation. The loader goes off however it ends;
-   * the referral counts only when the share completed, or when the platform does not say.
+   * The share sheet with the card and the invitation. The loader goes off however it ends,
+   * and the referral events follow the share whatever its outcome (completed, cancelled,
+   * failed or timed out): most platforms cannot say what the customer did.
    */
   private async shareCard(store: HandlerStore, customer: AppUser | undefined, card: string, limitMs?: number): Promise<void> {
     const code = customer?.referralCode ?? '';
@@ -172,24 +173,19 @@ export class ProfileMiddleware {
       code +
       '  Download Now: ' +
       String(store.getState().referralLink);
-    let outcome: ShareOutcome | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const share = profileDevice().shareFile(card, text);
-      outcome =
-        limitMs === undefined
-          ? await share
-          : await Promise.race([share, new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new ShareTimeout()), limitMs)))]);
+      if (limitMs === undefined) await share;
+      else await Promise.race([share, new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new ShareTimeout()), limitMs)))]);
     } catch (e) {
       Logger.debug('>>>>share Error ', failureText(e), ' <<<<');
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
     await store.dispatch(SetLoader({ isLoading: false }));
-    if (outcome === 'shared' || outcome === 'unknown') {
-      BranchMMP.customCustomBranchEvent({ WixoCode: code }, 'Referral Completed', 'br_eve_referral_completed', customer);
-      CleverTapMMP.customCleverTapEvent({ WixoCode: code }, 'Referral Completed');
-    }
+    BranchMMP.customCustomBranchEvent({ WixoCode: code }, 'Referral Completed', 'br_eve_referral_completed', customer);
+    CleverTapMMP.customCleverTapEvent({ WixoCode: code }, 'Referral Completed');
   }
 
   // ---------------------------------------------------------------- SMS expense analysis

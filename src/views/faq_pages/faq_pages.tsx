@@ -13,6 +13,7 @@ import { commonAppBar } from '../../global_widgets/app_bars';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { isAllowedServerUrl } from '../home/external_link';
+import { PageUnavailable } from '../web_view/page_unavailable';
 import { WebPageView } from '../web_view/web_view_page';
 import { faq, FAQ_SECTIONS } from './faq_table';
 
@@ -90,7 +91,7 @@ export function CommonBrowserPage({ isTerms }: { isTerms: boolean }) {
         {commonAppBar()}
         <Text style={styles.barTitle}>{isTerms ? 'Terms and Conditions' : 'Privacy Policy'}</Text>
       </View>
-      {url ? <WebPageView url={url} /> : null}
+      {url ? <WebPageView url={url} /> : <PageUnavailable />}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 /** The frequently asked questions, by section. Contact details are settings, put in where an answer names them. */
-import { AppConstants } from '../../core/values/app_constants';
-import { env } from '../../core/values/env';
+import { optionalEnv } from '../../core/values/env';
 
 export interface FaqSection {
   readonly questions: readonly string[];
@@ -12,10 +11,12 @@ export const FAQ_SECTIONS = ['Aadhaar & Pan verification', 'Bajaj FD', 'Nuvexa',
 const pairs = (rows: readonly (readonly [string, string])[]): FaqSection => ({ questions: rows.map((r) => r[0]), answers: rows.map((r) => r[1]) });
 
 export function faq(): Record<string, FaqSection> {
-  const email = AppConstants.supportEmail;
-  const phone = env('SUPPORT_PHONE');
-  const medicines = env('HEALTH_PARTNER_MEDICINE_PHONE');
-  const care = env('HEALTH_PARTNER_CARE_PHONE');
+  // An unset contact reads as a plain description, never as "null"; the partner's numbers fall
+  // back to our own support number, which can route the call.
+  const email = optionalEnv('SUPPORT_EMAIL') ?? 'our support e-mail address';
+  const phone = optionalEnv('SUPPORT_PHONE') ?? 'our support number';
+  const medicines = optionalEnv('HEALTH_PARTNER_MEDICINE_PHONE') ?? phone;
+  const care = optionalEnv('HEALTH_PARTNER_CARE_PHONE') ?? phone;
   const support = `Please make sure the mobile number registered with your Aadhaar is active. Exit the app without signing out, wait a minute or two and start it again. If the problem stays, reach us through the Support button, at ${email} or on ${phone}.`;
   return {
     'Aadhaar & Pan verification': pairs([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../core/navigation/navigation';
+import { setEnvForTesting } from '../../core/values/env';
 import { setProfileDevice, webProfileDevice } from '../../middleware/profile/profile_device';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
@@ -83,6 +84,23 @@ describe('Support', () => {
     expect(payloads(dispatched, 'SubmitSupportTicket')).toEqual([
       { body: { support: { name: 'Asha Rao', mobile: '9876543210', email: 'asha@example.com', query: 'Help me' } } },
     ]);
+  });
+
+  test.each([
+    ['set', { SUPPORT_PHONE: '+91 80 1', SUPPORT_EMAIL: 'help@z.example' }, ['+91 80 1', 'help@z.example']],
+    ['unset', { SUPPORT_PHONE: undefined, SUPPORT_EMAIL: undefined }, []],
+    ['empty', { SUPPORT_PHONE: '', SUPPORT_EMAIL: '' }, []],
+  ])('support contacts %s: shown only when configured, never as "null"', (_name, values, shown) => {
+    setEnvForTesting(values);
+    try {
+      renderWithStore(<Support user={{ firstName: 'Asha' }} />);
+      expect(screen.queryByText(/\bnull\b|\bundefined\b/)).toBeNull();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('You may call us at') !== null).toBe(shown.length > 0);
+      expect(screen.queryByText('You may write us at') !== null).toBe(shown.length > 0);
+    } finally {
+      setEnvForTesting(undefined);
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { useViewModel } from '../../connector/store_connector';
 import { AppStyle, argb } from '../../core/theme/app_style';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
 import { createFormKey } from '../../core/utils/form_key';
-import { AppConstants } from '../../core/values/app_constants';
+import { optionalEnv } from '../../core/values/env';
 import type { AppUser } from '../../models/app_user';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { AppForm } from '../../global_widgets/app_form';
@@ -52,6 +52,9 @@ export function Support({ user }: { user?: AppUser }) {
     });
   };
 
+  // A contact the build leaves unset is left out rather than shown as "null".
+  const phone = optionalEnv('SUPPORT_PHONE');
+  const email = optionalEnv('SUPPORT_EMAIL');
   return (
     <View testID="Support" style={styles.page}>
       {commonAppBar()}
@@ -63,11 +66,19 @@ export function Support({ user }: { user?: AppUser }) {
         <View style={{ height: 15 }} />
         <Text style={AppStyle.fullBlack16SemiBoldTextStyle}>Reach us at</Text>
         <View style={{ height: 10 }} />
-        <Text style={AppStyle.grey14RegularTextStyle}>You may call us at</Text>
-        <Text style={AppStyle.fullBlack14MediumTextStyle}>{AppConstants.supportPhone}</Text>
-        <View style={{ height: 10 }} />
-        <Text style={AppStyle.grey14RegularTextStyle}>You may write us at</Text>
-        <Text style={AppStyle.fullBlack14MediumTextStyle}>{AppConstants.supportEmail}</Text>
+        {phone === undefined ? null : (
+          <>
+            <Text style={AppStyle.grey14RegularTextStyle}>You may call us at</Text>
+            <Text style={AppStyle.fullBlack14MediumTextStyle}>{phone}</Text>
+            <View style={{ height: 10 }} />
+          </>
+        )}
+        {email === undefined ? null : (
+          <>
+            <Text style={AppStyle.grey14RegularTextStyle}>You may write us at</Text>
+            <Text style={AppStyle.fullBlack14MediumTextStyle}>{email}</Text>
+          </>
+        )}
         <View style={{ height: 20 }} />
         <Text style={AppStyle.fullBlack16SemiBoldTextStyle}>Write to us</Text>
         <View style={{ height: 10 }} />

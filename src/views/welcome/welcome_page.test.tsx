@@ -73,3 +73,24 @@ test('Get Started records the button and leads to the phone screen', () => {
   expect(otherEvents()).toEqual([['Button Clicked', { Name: 'Go', Module: 'Onboarding' }]]);
   expect((pushReplacement as jest.Mock).mock.calls[0][0].element.type).toBe(GetStartedNew);
 });
+
+test("an automatic turn and the pager's own scroll through it record one event per page, and the dots never go back", () => {
+  renderWithStore(<WelcomePage />);
+  const pager = screen.getByTestId('welcome-pager');
+  // the active dot's position; the last page has no dots
+  const activeDot = () => {
+    const dots = screen.root.findAll((n: { type: unknown; props: { testID?: string } }) => typeof n.type === 'string' && /^slide-dot/.test(String(n.props.testID)));
+    return dots.length === 0 ? 3 : dots.findIndex((n: { type: unknown; props: { testID?: string } }) => n.props.testID === 'slide-dot-active');
+  };
+  const seen: number[] = [];
+  for (let page = 1; page <= 3; page++) {
+    tick();
+    // the animated scroll from the page before to this one, as the pager reports it
+    for (const part of [0, 0.2, 0.45, 0.55, 0.8, 1]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: (page - 1 + part) * 750, y: 0 } } });
+      seen.push(activeDot());
+    }
+  }
+  expect(scrolledEvents().map((e) => (e as { SerialNo: number }).SerialNo)).toEqual([1, 2, 3, 4]);
+  expect(seen).toEqual([1, 2, 3].flatMap((page) => Array(6).fill(page)));
+});

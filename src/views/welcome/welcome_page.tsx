@@ -69,6 +69,9 @@ export function WelcomePage() {
   const size = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
   const current = useRef(0);
+  // The automatic turn in flight: the pager still reports the page it leaves until it is
+  // halfway, which must neither count as a page change nor set the dots back.
+  const turning = useRef<{ from: number; to: number } | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
 
   const getChangedPageAndMoveBar = (index: number) => {
@@ -82,8 +85,9 @@ export function WelcomePage() {
     const autoTimer = setInterval(() => {
       if (current.current < LAST_PAGE) {
         const next = current.current + 1;
-        pager.current?.scrollTo({ x: next * size.width, animated: true });
+        turning.current = { from: current.current, to: next };
         getChangedPageAndMoveBar(next);
+        pager.current?.scrollTo({ x: next * size.width, animated: true });
       }
     }, AUTO_TURN_MS);
     return () => clearInterval(autoTimer);
@@ -93,8 +97,17 @@ export function WelcomePage() {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, size.width));
+    const turn = turning.current;
+    if (turn) {
+      if (index === turn.from) return;
+      // arrived, or the customer took the pager somewhere else
+      turning.current = undefined;
+    }
     if (index >= 0 && index <= LAST_PAGE && index !== current.current) getChangedPageAndMoveBar(index);
   };
+
+  // A drag by the customer ends any automatic turn: every page the pager shows counts again.
+  const onScrollBeginDrag = () => (turning.current = undefined);
 
   const toPhoneScreen = () => pushReplacement(DartHelper.pushMethod(<GetStartedNew screenWidth={size.width} />));
 
@@ -126,6 +139,7 @@ export function WelcomePage() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
         style={styles.pager}
         contentContainerStyle={styles.pagerContent}

@@ -117,4 +117,32 @@ describe('the stand-in identity paths', () => {
     await expect(service.logOut({ headersToApi: { Authorization: 'Bearer nope' } })).rejects.toMatchObject({ status: 401 });
     await expect(service.logOut({ headersToApi: headers })).resolves.toBe(true);
   });
+
+  test('a number the stand-in does not know signs up: the code is sent, 1234 verifies it and the terms are still to accept', async () => {
+    const mobile = { customer: { mobile: '7658443772' } };
+    await expect(service.sendOTP({ objToApi: mobile })).resolves.toBe(true);
+    // a resend keeps the one customer
+    await expect(service.sendOTP({ objToApi: mobile })).resolves.toBe(true);
+    await expect(service.verifyMobile({ objToApi: { customer: { mobile_otp: '0000', mobile: '7658443772' } } })).rejects.toMatchObject({ status: 422, error: 'Invalid OTP' });
+    const fresh = await service.verifyMobile({ objToApi: { customer: { mobile_otp: '1234', mobile: '7658443772' } } });
+    expect(fresh.user).toMatchObject({ mobile: '7658443772', acceptedTermsAndConditions: false });
+    expect(fresh.token?.accessToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(server.seed.customers.filter((c) => c.customer.mobile === '7658443772')).toHaveLength(1);
+    // the details step's update then accepts the terms on that customer
+    const headers = { Authorization: `Bearer ${fresh.token!.accessToken}`, 'Content-Type': 'application/json' };
+    const reply = await fetch(`http://127.0.0.1:${server.port}/api/v1/user_management/customer/profile`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ customer: { first_name: 'Ravi', last_name: 'Kumar', accepted_terms_and_conditions: true } }),
+    });
+    expect(reply.status).toBe(200);
+    const signedIn = await service.loginWithOTP({ objToApi: { customer: { mobile: '7658443772', otp: '1234', grant_type: 'otp' } } });
+    expect(signedIn.user).toMatchObject({ firstName: 'Ravi', acceptedTermsAndConditions: true });
+  });
+
+  test.each([['123456789'], ['98765432101'], ['98765abcde'], [undefined]])('a code for the malformed number %p is refused and nobody is added', async (mobile) => {
+    const before = server.seed.customers.length;
+    await expect(service.sendOTP({ objToApi: { customer: { mobile } } })).rejects.toMatchObject({ status: 422 });
+    expect(server.seed.customers).toHaveLength(before);
+  });
 });

@@ -7,6 +7,8 @@ import { useViewModel } from '../../../connector/store_connector';
 import { pushAndRemoveUntil } from '../../../core/navigation/navigation';
 import { PagedTiles } from '../../../global_widgets/paged_tiles';
 import type { ProductTypeV2 } from '../../../models/applications/product_type_recommendation';
+import { isAllowedServerUrl } from '../../home/external_link';
+import { PageUnavailable } from '../../web_view/page_unavailable';
 import { WebPageView } from '../../web_view/web_view_page';
 import { INVESTMENTS } from '../product_details';
 import { ProductPage, productAppBar } from '../product_screen_kit';
@@ -54,7 +56,7 @@ function PartnerBrowser({ testID, url }: { testID: string; url: string }) {
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       {commonAppBar()}
-      <WebPageView url={url} />
+      {isAllowedServerUrl(url) ? <WebPageView url={url} /> : <PageUnavailable />}
     </View>
   );
 }
