@@ -91,9 +91,8 @@ export function localEnv(): Record<string, string> {
     SUPPORT_EMAIL: 'support@zentavo.example',
     SUPPORT_PHONE: '+91 80 4000 1234',
     ...LOCAL_ACCOUNTS,
-    REVU_FREE_APP_NOTIFY_URL: `http://${host}/api/v1/payments/notify`,
-    REVU_FREE_APP_NOTIFY_URL_ZAGGLE: `http://${host}/api/v1/payments/notify_zaggle`,
-    ...sitePages(`http://${host}${SITE_PATH}`),
+    // Paths: on the page's own origin, where the stand-in serves its placeholder site.
+    ...sitePages(SITE_PATH),
   };
 }
 

@@ -45,6 +45,17 @@ describe('a same-origin build', () => {
     expect(AppConstants.revuFreeAppNotifyURL).toBe('http://127.0.0.1:50001/api/v1/payments/notify');
   });
 
+  test.each([
+    ['/site', 'http://127.0.0.1:41234/site'],
+    ['/site/partners/bajaj-fixed-deposit', 'http://127.0.0.1:41234/site/partners/bajaj-fixed-deposit'],
+    ['https://www.zentavo.example', 'https://www.zentavo.example'],
+    ['//evil.example/x', '//evil.example/x'],
+  ])('a page address given as %s is read as %s', (value, expected) => {
+    onPage('http://127.0.0.1:41234/home');
+    setEnvForTesting({ SAME_ORIGIN: '1', WEBSITE_URL: value });
+    expect(env('WEBSITE_URL')).toBe(expected);
+  });
+
   test('without a page (a device) the hosts read as missing', () => {
     setEnvForTesting({ SAME_ORIGIN: '1' });
     expect(HOST_NAMES.map(env)).toEqual(HOST_NAMES.map(() => 'null'));
@@ -55,4 +66,10 @@ test('a build with explicit hosts keeps them on any page', () => {
   onPage('http://127.0.0.1:41234/');
   setEnvForTesting({ SAME_ORIGIN: undefined, SCHEME: 'https', HOST: 'api.zentavo.example', ZAGGLE_HOST: 'vouchers.example' });
   expect(['SCHEME', 'HOST', 'ZAGGLE_HOST', 'EXPENSE_HOST'].map(env)).toEqual(['https', 'api.zentavo.example', 'vouchers.example', 'null']);
+});
+
+test('outside a same-origin build a path setting is read as it stands', () => {
+  onPage('http://127.0.0.1:41234/');
+  setEnvForTesting({ WEBSITE_URL: '/site' });
+  expect(env('WEBSITE_URL')).toBe('/site');
 });

@@ -5,7 +5,8 @@
  *
  * A same-origin build ("SAME_ORIGIN" is "1": local builds) names no host: each back end's
  * address is the page's own origin, where the stand-in serves both the app and its API. Where
- * there is no page (a device), those addresses read as missing.
+ * there is no page (a device), those addresses read as missing. A setting given there as a path
+ * ("/site") is an address on the same origin.
  */
 import Constants from 'expo-constants';
 
@@ -56,7 +57,15 @@ export function env(name: string): string {
     return page ? fromPage(page) : 'null';
   }
   const value = raw(name);
-  return value === undefined || value === null ? 'null' : String(value);
+  if (value === undefined || value === null) return 'null';
+  const text = String(value);
+  // In a same-origin build a page address given as a path (the placeholder site's pages) is on
+  // the page's own origin too.
+  if (text.startsWith('/') && !text.startsWith('//') && String(raw('SAME_ORIGIN')) === '1') {
+    const page = pageAddress();
+    return page ? `${page.origin}${text}` : 'null';
+  }
+  return text;
 }
 
 /** A setting that may be left unset: unset ("null") and empty both read as absent. */

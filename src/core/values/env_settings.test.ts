@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ENV_NAMES } from '../../../app.config';
+import { ENV_NAMES, HOST_NAMES } from '../../../app.config';
 import { localEnv } from '../../../scripts/web_build';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -39,6 +39,8 @@ function exampleValues(): Record<string, string> {
 }
 
 const declared: string[] = [...ENV_NAMES].sort();
+// A same-origin build takes the hosts from the page and must not name them.
+const localNames = declared.filter((name) => !(HOST_NAMES as readonly string[]).includes(name));
 
 test('every setting read in the source is one the build passes on', () => {
   const read = namesReadInSource();
@@ -48,9 +50,9 @@ test('every setting read in the source is one the build passes on', () => {
 
 test.each([
   ['.env.example', exampleValues],
-  ['the local build', () => localEnv(8787)],
+  ['the local build', () => localEnv()],
 ])('%s sets every setting the app reads to a usable value', (_name, values) => {
   const set = values();
-  expect(Object.keys(set).sort()).toEqual(declared);
+  expect(Object.keys(set).sort()).toEqual(localNames);
   expect(Object.entries(set).filter(([, value]) => /^(null|undefined)$/i.test(value.trim()))).toEqual([]);
 });
