@@ -9,7 +9,7 @@ import { isAccountNumber, isEmail, isPan } from '../core/utils/identity_checks';
 
 import { FieldFrame, labelRow, type Validator } from './field_frame';
 import { Glyph, type GlyphName } from './glyph';
-import { allow, AMOUNT_PATTERN, cap, digitsOnly, leadingMatch, UNITS_PATTERN } from './input_filters';
+import { allow, AMOUNT_PATTERN, amountInput, cap, digitsOnly, UNITS_PATTERN, upperCase } from './input_filters';
 import type { MaskedTextController, TextEditingController } from './text_editing_controller';
 
 const css = (c: Colour | undefined, fallback: number) => cssColour(c ?? fallback);
@@ -477,6 +477,7 @@ export class CustomerTextFiledHelper {
         labelStyle={AppStyle.grey16SemiBoldTextStyle}
         suffixIcon={checkCircle(verified)}
         autoCapitalize="characters"
+        filters={[upperCase]}
         validator={(v) => (isPan(v) ? undefined : (errorText ?? 'Enter valid PAN'))}
       />
     );
@@ -494,6 +495,7 @@ export class CustomerTextFiledHelper {
         labelStyle={AppStyle.grey16SemiBoldTextStyle}
         enabled={enabled}
         autoCapitalize="characters"
+        filters={[upperCase]}
         returnKeyType="done"
         validator={optionalUnlessRequired(needValidation, controller, (v) => (isPan(v) ? undefined : 'Enter valid PAN'))}
       />
@@ -663,7 +665,7 @@ export class CustomerTextFiledHelper {
         textStyle={style ?? (lightText ? AppStyle.black16RegularTextStyle : AppStyle.fullBlack16SemiBoldTextStyle)}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(AMOUNT_PATTERN)]}
+        filters={[amountInput(AMOUNT_PATTERN)]}
         onChanged={onChange}
         validator={optionalUnlessRequired(needValidation, controller, (v) => formValidationHelper.rupeeValidation(v, errorText))}
       />
@@ -683,7 +685,7 @@ export class CustomerTextFiledHelper {
         prefix={icon('rupee', 16, 0xff4f4f4f, 4)}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(AMOUNT_PATTERN)]}
+        filters={[amountInput(AMOUNT_PATTERN)]}
         onChanged={onChanged}
         validator={alwaysValid}
       />
@@ -700,7 +702,7 @@ export class CustomerTextFiledHelper {
         enabled={enabled}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(UNITS_PATTERN)]}
+        filters={[amountInput(UNITS_PATTERN)]}
         onChanged={onChanged}
         validator={alwaysValid}
       />
