@@ -29,7 +29,7 @@ export function cleanUri(text: string | null | undefined): string | undefined {
   return uri === '' || UNSAFE_CHARS.test(uri) ? undefined : uri;
 }
 
-export function isAllowedServerUrl(text: string | null | undefined, backEnd: { scheme: string; host: string } = ApiRoutes.apiConfig): boolean {
+export function isAllowedServerUrl(text: string | null | undefined, backEnd: { scheme: string; host: string } = ApiRoutes.apiConfig): text is string {
   const uri = cleanUri(text);
   if (uri === undefined) return false;
   if (isSecureWebUri(uri)) return true;
