@@ -31,7 +31,7 @@ export class ReplyFault extends Error {
   }
 
   static empty(url: string, recordName: string): ReplyFault {
-    return new ReplyFault(addressOf(url), recordName, [], 'the body is empty');
+    return new ReplyFault(addressOf(url), recordName, [], 'the reply has no body to read');
   }
 
   static decoding(url: string, error: DecodingError): ReplyFault {
