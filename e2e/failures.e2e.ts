@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { APP_URL, backend, closeBrowser, openApp, screenshot } from './harness';
+import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -148,3 +148,105 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   assert.ok(repeated.includes('GET /user_management/customer/profile'), repeated.join(', '));
   await screenshot(page, 'recovered_after_offline');
 });
+
+// A reply that arrives but cannot be read fails its call: the customer reads why and stays signed in.
+const UNREADABLE = 'Something went wrong. Try again later.';
+const UNREADABLE_KINDS = [
+  ['cut short', 'malformed'],
+  ['empty', 'empty'],
+] as const;
+const INVESTOR = { mobile: '9440000014', otp: '4444' };
+
+async function stillSignedIn(page: Page, name: string): Promise<void> {
+  assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0, `${name}: on the phone step`);
+  assert.doesNotMatch(page.url(), /\/getStarted$/, name);
+  const token = await page.evaluate(() => localStorage.getItem('insecure-web-fallback:token'));
+  assert.match(token ?? '', /access_token":"/, `${name}: the token is still stored`);
+}
+
+/** The error sheet is shown once; closing it leaves the app usable and signed in. */
+async function sheetThenSignedIn(page: Page, name: string): Promise<void> {
+  const sheet = page.getByTestId('ErrorPopUpNew');
+  await sheet.getByText(UNREADABLE, { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, `unreadable_${name.replace(/\W+/g, '_')}`);
+  assert.equal(await page.getByText(UNREADABLE, { exact: true }).count(), 1, `${name}: one sheet`);
+  await sheet.getByText('Okay!', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  // The app still answers as a signed-in app: the products tab opens.
+  await page.getByTestId('nav-tab-4').click();
+  await page.getByTestId(/^product-tile:/).first().waitFor({ timeout: 20_000 });
+  await stillSignedIn(page, name);
+}
+
+// `sheet`: whether the load needs a body, so that its failure is told; the profile may come without one.
+const SIGN_IN_LOADS = [
+  { name: 'profile', method: 'GET', path: '/user_management/customer/profile', kind: 'malformed', sheet: true },
+  { name: 'profile', method: 'GET', path: '/user_management/customer/profile', kind: 'empty', sheet: false },
+  { name: 'goals', method: 'GET', path: '/goal_management/goals', kind: 'malformed', sheet: true },
+  { name: 'goals', method: 'GET', path: '/goal_management/goals', kind: 'empty', sheet: true },
+  { name: 'fund list', method: 'GET', path: '/mutual_fund_management/fund_scheme', kind: 'malformed', sheet: true },
+  { name: 'fund list', method: 'GET', path: '/mutual_fund_management/fund_scheme', kind: 'empty', sheet: true },
+] as const;
+
+for (const load of SIGN_IN_LOADS) {
+  const label = UNREADABLE_KINDS.find(([, k]) => k === load.kind)![0];
+  test(`a ${label} 200 on the ${load.name} load after sign-in: ${load.sheet ? 'the error sheet' : 'home'}, and the customer stays signed in`, async () => {
+    await backend.override({ method: load.method, path: load.path, status: 200, kind: load.kind });
+    const page = await openApp();
+    await signIn(page, INVESTOR.mobile, INVESTOR.otp, START);
+    if (load.sheet) {
+      await sheetThenSignedIn(page, `${load.name} ${label}`);
+      return;
+    }
+    // Nothing to tell: home with its greeting, and the load was answered.
+    await page.getByText(/^Hi\b/).first().waitFor({ timeout: START });
+    const answered = (await backend.requests()).filter((r) => r.method === load.method && r.path.endsWith(load.path));
+    assert.ok(answered.length >= 1);
+    await page.getByTestId('nav-tab-4').click();
+    await page.getByTestId(/^product-tile:/).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText(UNREADABLE, { exact: true }).count(), 0);
+    await stillSignedIn(page, `${load.name} ${label}`);
+  });
+}
+
+for (const [label, kind] of UNREADABLE_KINDS) {
+  test(`a ${label} 200 on the code check keeps the code step, the number and the code, with the fallback text`, async () => {
+    await backend.override({ method: 'POST', path: '/user_management/customer/verify_mobile', status: 200, kind });
+    const page = await openApp();
+    await toCodeStep(page, RETURNING.mobile);
+    await submitCode(page, RETURNING.otp);
+    await page.getByText(UNREADABLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(`Verify OTP sent to +91 ${RETURNING.mobile}`, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('otp-field').inputValue(), RETURNING.otp);
+    assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
+    await screenshot(page, `unreadable_code_check_${kind}`);
+    // Once the reply is whole again, the same code signs in.
+    await backend.reset();
+    await page.getByTestId('continue').click();
+    await page.getByTestId('NavBar').waitFor({ timeout: START });
+  });
+
+  test(`a ${label} 200 on the lump-sum order shows the error sheet; the customer stays signed in`, async () => {
+    const page = await openApp();
+    await signIn(page, INVESTOR.mobile, INVESTOR.otp, START);
+    await page.getByTestId('MutualFundsBanner-picture').click({ timeout: START });
+    await page.getByTestId('MFHomePage').last().waitFor({ timeout: START });
+    await page.getByTestId('fund-card:INF109K01Z48').first().click({ timeout: START });
+    await page.getByTestId('FundDetailPage').last().waitFor({ timeout: START });
+    await page.getByTestId('button:Invest in Lumpsum').last().click();
+    await page.getByTestId('LumpsumAmount').last().waitFor({ timeout: START });
+    for (const d of '5000') await page.getByTestId(`pad:${d}`).last().click();
+    await backend.override({ method: 'POST', path: '/mutual_fund_management/orders/lumpsum', status: 200, kind });
+    await page.getByTestId('button:Invest now').last().click();
+    await page.getByTestId('ConfirmationPopup').last().waitFor({ timeout: START });
+    await page.getByTestId('button:Confirm').last().click();
+    const sheet = page.getByTestId('ErrorPopUpNew');
+    await sheet.getByText(UNREADABLE, { exact: true }).waitFor({ timeout: 20_000 });
+    await screenshot(page, `unreadable_lumpsum_${kind}`);
+    await sheet.getByText('Okay!', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    // The customer is still where they were, on the fund's pages, and signed in.
+    await page.getByTestId('LumpsumAmount').last().waitFor({ timeout: START });
+    await stillSignedIn(page, `lump sum ${label}`);
+  });
+}

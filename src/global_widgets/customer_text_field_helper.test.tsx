@@ -83,7 +83,9 @@ describe('filters and validators', () => {
     ['mobile 9 digits', (c) => h.buildMobileField(c), '987654321', '987654321', 'Enter valid mobile number.'],
     ['mobile 11th digit refused', (c) => h.buildMobileField(c), '98765432101', '9876543210', undefined],
     ['mobile new empty', (c) => h.buildMobileFieldNew(c, () => undefined), '', '', 'Enter valid mobile number.'],
-    ['PAN good (lower case)', (c) => h.buildPANField(c, false), 'abcde1234f', 'abcde1234f', undefined],
+    ['PAN good (lower case), shown in capitals', (c) => h.buildPANField(c, false), 'abcde1234f', 'ABCDE1234F', undefined],
+    ['PAN card in capitals', (c) => h.buildPanCardField(c), 'abcde1234f', 'ABCDE1234F', undefined],
+    ['IFSC stays as typed', (c) => h.buildIfscCodeField(c), 'sbin0001234', 'sbin0001234', undefined],
     ['PAN 10 wrong shape', (c) => h.buildPANField(c, false), 'ABCDE12345', 'ABCDE12345', 'Enter valid PAN'],
     ['PAN caller text', (c) => h.buildPANField(c, false, { errorText: 'PAN?' }), 'ABCDE123', 'ABCDE123', 'PAN?'],
     ['PAN card optional empty', (c) => h.buildPanCardField(c), '', '', undefined],
@@ -100,7 +102,6 @@ describe('filters and validators', () => {
     ['zip 5', (c) => h.buildZipCodeField(c), '41100', '41100', 'Enter valid zipcode.'],
     ['referral drops hyphen, caps at 8', (c) => h.buildReferralField(c, () => undefined), 'AB-CD12345', 'ABCD1234', undefined],
     ['email without point', (c) => h.buildEmailField(c, 'Email'), 'a@b', 'a@b', 'Enter valid email'],
-    ['rupee drops letters', (c) => h.buildRupeeField(c), '12a', '12', undefined],
     ['rupee third decimal', (c) => h.buildRupeeField(c), '12.345', '12.34', undefined],
     ['rupee leading point', (c) => h.buildRupeeField(c), '.5', '', 'Enter a Amount'],
     ['rupee limit', (c) => h.buildRupeeField(c), '2000000000', '2000000000', undefined],
@@ -115,6 +116,24 @@ describe('filters and validators', () => {
     f.type(typed);
     expect(f.controller.text).toBe(kept);
     expect(f.error()).toBe(message);
+  });
+
+  test.each<[string, (c: TextEditingController) => ReactElement, string, string, string]>([
+    ['rupee: a letter typed after digits is refused', (c) => h.buildRupeeField(c), '12', '12a', '12'],
+    ['rupee: a pasted amount with grouping commas', (c) => h.buildRupeeField(c), '', '5,000', '5000'],
+    ['rupee: Indian grouping and blanks', (c) => h.buildRupeeField(c), '', ' 1,00,000.50 ', '100000.50'],
+    ['rupee: an exponent is not an amount', (c) => h.buildRupeeField(c), '', '1e9', ''],
+    ['rupee: an exponent pasted over an amount keeps it', (c) => h.buildRupeeField(c), '250', '1e9', '250'],
+    ['rupee: two points are not an amount', (c) => h.buildRupeeField(c), '7', '1.2.3', '7'],
+    ['rupee: a minus sign is not an amount', (c) => h.buildRupeeField(c), '7', '-50', '7'],
+    ['amount with limits: pasted grouping', (c) => h.buildRupeeFieldWithMinMaxValidation(c, true, () => undefined), '', '12,500.75', '12500.75'],
+    ['units: pasted grouping, fourth decimal dropped', (c) => h.buildNumberFieldWithValidationWithGreyField(c, true, () => undefined), '', '1,234.5678', '1234.567'],
+  ])('%s', (_name, build, before, typed, kept) => {
+    const f = setup(build);
+    if (before !== '') f.type(before);
+    expect(f.controller.text).toBe(before);
+    f.type(typed);
+    expect(f.controller.text).toBe(kept);
   });
 
   test('Aadhaar: the masked controller shapes 12 digits into 14 characters', () => {

@@ -9,7 +9,7 @@ import { isAccountNumber, isEmail, isPan } from '../core/utils/identity_checks';
 
 import { FieldFrame, labelRow, type Validator } from './field_frame';
 import { Glyph, type GlyphName } from './glyph';
-import { allow, AMOUNT_PATTERN, cap, digitsOnly, leadingMatch, UNITS_PATTERN } from './input_filters';
+import { allow, AMOUNT_PATTERN, amountInput, cap, digitsOnly, UNITS_PATTERN, upperCase } from './input_filters';
 import type { MaskedTextController, TextEditingController } from './text_editing_controller';
 
 const css = (c: Colour | undefined, fallback: number) => cssColour(c ?? fallback);
@@ -480,6 +480,7 @@ export class CustomerTextFiledHelper {
         labelStyle={AppStyle.grey16SemiBoldTextStyle}
         suffixIcon={checkCircle(verified)}
         autoCapitalize="characters"
+        filters={[upperCase]}
         validator={(v) => (isPan(v) ? undefined : (errorText ?? 'Enter valid PAN'))}
       />
     );
@@ -497,6 +498,7 @@ export class CustomerTextFiledHelper {
         labelStyle={AppStyle.grey16SemiBoldTextStyle}
         enabled={enabled}
         autoCapitalize="characters"
+        filters={[upperCase]}
         returnKeyType="done"
         validator={optionalUnlessRequired(needValidation, controller, (v) => (isPan(v) ? undefined : 'Enter valid PAN'))}
       />
@@ -666,7 +668,7 @@ export class CustomerTextFiledHelper {
         textStyle={style ?? (lightText ? AppStyle.black16RegularTextStyle : AppStyle.fullBlack16SemiBoldTextStyle)}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(AMOUNT_PATTERN)]}
+        filters={[amountInput(AMOUNT_PATTERN)]}
         onChanged={onChange}
         validator={optionalUnlessRequired(needValidation, controller, (v) => formValidationHelper.rupeeValidation(v, errorText))}
       />
@@ -686,7 +688,7 @@ export class CustomerTextFiledHelper {
         prefix={rupee(0xff4f4f4f)}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(AMOUNT_PATTERN)]}
+        filters={[amountInput(AMOUNT_PATTERN)]}
         onChanged={onChanged}
         validator={alwaysValid}
       />
@@ -703,7 +705,7 @@ export class CustomerTextFiledHelper {
         enabled={enabled}
         keyboardType={NUMBER_PAD}
         returnKeyType="done"
-        filters={[leadingMatch(UNITS_PATTERN)]}
+        filters={[amountInput(UNITS_PATTERN)]}
         onChanged={onChanged}
         validator={alwaysValid}
       />

@@ -122,7 +122,7 @@ export function FieldFrame(props: FieldFrameProps) {
   const showLabelInside = props.label !== undefined && !floating && !(props.placeholderLabel && text.length > 0);
 
   const change = (next: string) => {
-    const filtered = applyFilters(next, filters);
+    const filtered = applyFilters(next, filters, controller.text);
     controller.setText(filtered);
     setInteracted(true);
     props.onChanged?.(filtered);

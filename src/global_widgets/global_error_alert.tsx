@@ -41,3 +41,21 @@ export function globalErrorAlertNew(...args: Args): void {
   }
   const sheet = openBottomSheet(<NewErrorPopup message={`${message}!`} onPressed={() => void sheet.close()} />);
 }
+
+/** What the customer reads when a reply arrived but could not be read. */
+export const UNREADABLE_REPLY_MESSAGE = 'Something went wrong. Try again later.';
+
+let unreadableShown = false;
+
+/**
+ * The error sheet for a reply that could not be read. Loads that fail together show it once:
+ * while one is open, another is not stacked above it.
+ */
+export function unreadableReplyAlert(): void {
+  if (unreadableShown) return;
+  unreadableShown = true;
+  const sheet = openBottomSheet(<ErrorPopUpNew title="Oops!" message={UNREADABLE_REPLY_MESSAGE} onPressed={() => void sheet.close()} />);
+  void sheet.closed.then(() => {
+    unreadableShown = false;
+  });
+}

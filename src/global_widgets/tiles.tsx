@@ -5,6 +5,7 @@ import { Animated, Easing, Image, Pressable, Switch, Text, View, type ScaledSize
 import { push, type RouteTarget } from '../core/navigation/navigation';
 import { AppStyle } from '../core/theme/app_style';
 import { argb, type Colour, cssColour, withOpacity } from '../core/theme/colors';
+import { isAllowedServerUrl } from '../core/utils/server_address';
 import { asset } from '../core/values/assets';
 
 import { AssetImage } from './app_image';
@@ -187,7 +188,7 @@ export function iconTileWithExternalTextAndValue(text: string) {
 
 export function getCircularAvatar(url: string | null | undefined, radius: number) {
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
-  if (url === null || url === undefined || url === '') {
+  if (!isAllowedServerUrl(url)) {
     return <Image testID="avatar-default" source={asset(DEFAULT_PROFILE)} style={size} />;
   }
   return <ExpoImage testID="avatar-network" source={{ uri: url }} cachePolicy="memory-disk" style={size} />;

@@ -2,6 +2,7 @@
 import {
   CreateNewOfflineProductRequest,
   CreateOfflineProductChatMessage,
+  GetAllProduct,
   GetOfflineProductRequestByID,
   GetTransactions,
   OfflineProductChatMessageList,
@@ -24,6 +25,8 @@ import type { ViewModelStore } from '../view_model_store';
 export type ProductTypeLike = Pick<ProductType, 'id' | 'name'>;
 
 export interface OfflineProductsModel {
+  /** Asks the catalogue for the product types again. */
+  readonly getAllProduct: () => void;
   readonly offlineProductRequestList: (page?: number) => void;
   readonly getTransactions: (page?: number) => void;
   readonly getOfflineProductRequestByID: (productRequestId: number) => void;
@@ -54,6 +57,7 @@ export const OfflineProductsModel = {
   fromStore(store: ViewModelStore): OfflineProductsModel {
     const s = store.getState();
     return {
+      getAllProduct: () => store.dispatch(GetAllProduct()),
       offlineProductRequestList: (page) => store.dispatch(OfflineProductRequestList({ page })),
       getTransactions: (page) => store.dispatch(GetTransactions({ page })),
       getOfflineProductRequestByID: (productRequestId) => store.dispatch(GetOfflineProductRequestByID({ productRequestId })),

@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { makeStore } from '../../app_store';
 import { ClientException } from '../../data/api/client_exception';
+import { ReplyFault } from '../../data/api/reply_fault';
+import { installSessionUi, type SessionUi } from '../../middleware/auth/session_ui';
+import { ApiSuccess } from '../../models/api_success';
 import { typedMiddleware } from '../../middleware/typed_middleware';
 import { initialAppState } from '../../models/app_state';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
@@ -33,7 +36,7 @@ function dispatchSpy() {
 describe('checkException while online', () => {
   test.each([
     ['the logged-out marker of a 401', 'true', 'true'],
-    ['a decoding failure', new TypeError('bad field'), 'TypeError: bad field'],
+    ['an unforeseen failure', new TypeError('bad field'), 'TypeError: bad field'],
   ])('%s asks for a forced sign-out with the failure text', async (_n, failure, reason) => {
     const { dispatched, store } = dispatchSpy();
     await APIException.checkException(GetGoals({ page: 1 }), failure, store);
@@ -50,6 +53,47 @@ describe('checkException while online', () => {
     expect(dispatched).toEqual([]);
     // Given as text only, the failure still names the connection, which the sign-out handler skips.
     expect(failure.toString().toLowerCase()).toContain('connection');
+  });
+});
+
+describe('a 2xx reply that cannot be read', () => {
+  const URL = 'http://127.0.0.1:1/api/v1/user_management/customer/profile?pan=ABCDE1234F';
+  const FAULTS = [
+    ['cut short', () => ReplyFault.notJson(URL, 'ApiSuccess', '{"data": {"customer": {"pan_number": "ABCDE1234F", '), ['data', 'customer']],
+    ['empty', () => ReplyFault.empty(URL, 'ApiSuccess'), []],
+    ['of another shape', () => ReplyFault.decoding(URL, decodingFailure()), ['customer', 'first_name']],
+  ] as const;
+
+  function decodingFailure() {
+    try {
+      ApiSuccess.decode({ customer: { first_name: ['ABCDE1234F'] } });
+    } catch (e) {
+      return e as Parameters<typeof ReplyFault.decoding>[1];
+    }
+    throw new Error('the reply decoded');
+  }
+
+  describe.each([
+    ['online', online],
+    ['offline', offline],
+  ])('%s', (_n, state) => {
+    test.each(FAULTS)('%s: the error sheet, a report with the record and key path, and nobody signed out', async (_c, fault, path) => {
+      net.fetch.mockResolvedValue(state);
+      const alert = jest.fn();
+      installSessionUi({ unreadableReplyAlert: alert } as unknown as SessionUi);
+      const { dispatched, store } = dispatchSpy();
+      await APIException.checkException(GetGoals({ page: 1 }), fault(), store);
+      expect(dispatched).toEqual([]);
+      expect(alert).toHaveBeenCalledTimes(1);
+      const reports = recordingPlatform().crash.callsTo('recordError') as [string, unknown, { reason: string; fatal: boolean }][];
+      expect(reports).toHaveLength(1);
+      const [[text, , options]] = reports;
+      expect(text).toContain('/api/v1/user_management/customer/profile could not be read as "ApiSuccess"');
+      for (const key of path) expect(text).toContain(JSON.stringify(key));
+      expect(`${text} ${options.reason}`).not.toContain('ABCDE1234F');
+      expect(options.fatal).toBe(false);
+      installSessionUi(undefined);
+    });
   });
 });
 

@@ -6,7 +6,11 @@
  * connection and repeats the action.
  *
  * A failure of the transport itself (`ClientException`) never signs anyone out: the
- * device may count as online while the back end is out of reach.
+ * device may count as online while the back end is out of reach. Nor does a 2xx reply that
+ * cannot be read (`ReplyFault`: cut short, empty, of another shape): that call failed, the
+ * session did not, so the customer sees the error sheet and the crash reporter gets the
+ * fault's text (address, record and key path, never the body). Only the logged-out marker
+ * of a 401, and failures nobody foresaw, end the session.
  */
 import NetInfo from '@react-native-community/netinfo';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -14,6 +18,8 @@ import { createElement } from 'react';
 
 import { ForceLogOutUser } from '../../actions/auth/auth_actions';
 import { isConnectionFailure } from '../../data/api/client_exception';
+import { isReplyFault, type ReplyFault } from '../../data/api/reply_fault';
+import { sessionUi } from '../../middleware/auth/session_ui';
 import type { HandlerStore } from '../../middleware/typed_middleware';
 import { platform } from '../../platform';
 import { NoInternetPage } from '../../views/no_internet/no_internet_page';
@@ -46,6 +52,11 @@ export const APIException = {
    * but then a connection failure is known only by its wording).
    */
   async checkException(action: UnknownAction, failure: unknown, store: HandlerStore): Promise<void> {
+    if (isReplyFault(failure)) {
+      sessionUi().unreadableReplyAlert(store.getState());
+      await APIException.unreadableReply(failure);
+      return;
+    }
     const connected = await isConnected();
     if (connected) {
       if (isConnectionFailure(failure)) {
@@ -56,6 +67,18 @@ export const APIException = {
       return;
     }
     await APIException.offlineFailure(action);
+  },
+
+  /**
+   * Reports a reply that arrived but could not be read (non-fatal, no stack); the session
+   * stays as it is.
+   */
+  async unreadableReply(fault: ReplyFault): Promise<void> {
+    try {
+      await platform.crash.recordError(fault.message, null, { reason: fault.message, fatal: false });
+    } catch (e) {
+      Logger.debug('crash report failed: ', e instanceof Error ? e.name : 'unknown');
+    }
   },
 
   /**

@@ -5,9 +5,14 @@ const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 // Bank account numbers in India run from 9 to 18 digits.
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 
+/** A PAN as it is judged and sent: in capitals, whatever case reached the field. */
+export function panText(text: string): string {
+  return text.trim().toUpperCase();
+}
+
 /** The field converts to capitals, so lower-case input is judged in upper case. */
 export function isPan(text: string): boolean {
-  return PAN.test(text.toUpperCase());
+  return PAN.test(panText(text));
 }
 
 export function isAccountNumber(text: string): boolean {

@@ -5,6 +5,7 @@ import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { setEnvForTesting } from '../../core/values/env';
 import { ApiClient, ApiConfig, Method } from './api_client';
 import { ClientException } from './client_exception';
+import { ReplyFault } from './reply_fault';
 
 interface Seen {
   method: string;
@@ -173,9 +174,22 @@ describe('ApiResponse decoding', () => {
     expect((await client().callJsonApi(Method.GET, '/x')).error).toMatchObject({ status: 422, error: 'Invalid OTP' });
   });
 
-  test('a success body that is not JSON fails the call', async () => {
-    reply = () => json(200, '{"data": ');
-    await expect(client().callJsonApi(Method.GET, '/x')).rejects.toThrow(SyntaxError);
+  test.each([
+    ['cut short', '{"data": ', ['data'], 'the body is not complete JSON'],
+    ['cut short inside a record', '{"token": {"access_token": "tok-secret"}, "customer": {"first_name": "Asha', ['customer', 'first_name'], 'the body is not complete JSON'],
+    ['an HTML page', '<html><body>Proxy says tok-secret</body></html>', [], 'the body is not complete JSON'],
+    ['JSON of another shape', '{"customer": {"first_name": ["tok-secret"]}}', ['customer', 'first_name'], 'declared'],
+  ])('a success body that is %s fails the call with the record and key path, never the body', async (_n, body, path, reason) => {
+    reply = () => json(200, body);
+    const failure = (await client()
+      .callJsonApi(Method.GET, '/x?pan=ABCDE1234F')
+      .catch((e: unknown) => e)) as ReplyFault;
+    expect(failure).toBeInstanceOf(ReplyFault);
+    expect(failure.recordName).toBe('ApiSuccess');
+    expect(failure.path).toEqual(path);
+    expect(failure.message).toContain(reason);
+    expect(failure.message).toContain(`127.0.0.1:${port}/api/v1/x`);
+    expect(failure.message).not.toMatch(/tok-secret|Asha|ABCDE1234F|Proxy/);
   });
 });
 

@@ -8,11 +8,13 @@
 import { ApiError } from '../../models/api_error';
 import type { ApiSuccess } from '../../models/api_success';
 import { chunkLoader } from '../../core/navigation/chunk_loader';
+import { DecodingError } from '../../core/record/record';
 import { recordCrash } from '../../core/utils/crash_helper';
 import { Logger } from '../../core/utils/logger';
 import { env } from '../../core/values/env';
 import { charsetFor, decodeBytes, FormatException } from './charset';
 import { transportFailure } from './client_exception';
+import { ReplyFault } from './reply_fault';
 
 export enum Method {
   GET = 'GET',
@@ -134,9 +136,24 @@ export class ApiResponse<T> {
     return this.statusCode >= 200 && this.statusCode <= 299;
   }
 
+  /**
+   * A 2xx body that is not JSON, or not JSON of the expected record, fails the call with a
+   * `ReplyFault` (never the parser's own error, whose text quotes the body).
+   */
   private getData(decoder: Decoder<T>): T | undefined {
     if (!this.ok || this.body.length === 0) return undefined;
-    return decoder.decode(JSON.parse(this.body));
+    let json: unknown;
+    try {
+      json = JSON.parse(this.body);
+    } catch {
+      throw ReplyFault.notJson(this.request.url, recordNameOf(decoder), this.body);
+    }
+    try {
+      return decoder.decode(json);
+    } catch (e) {
+      if (e instanceof DecodingError) throw ReplyFault.decoding(this.request.url, e);
+      throw e;
+    }
   }
 
   private getError(): ApiError | undefined {
@@ -149,6 +166,11 @@ export class ApiResponse<T> {
     }
     return ApiError.decode(json);
   }
+}
+
+function recordNameOf(decoder: Decoder<unknown>): string {
+  const name = (decoder as { name?: unknown }).name;
+  return typeof name === 'string' && name !== '' ? name : 'reply';
 }
 
 const FIXED_ERROR = (): ApiError => ApiError.create({ status: 0, error: '', message: ['Something went wrong'] });

@@ -1,5 +1,6 @@
 import { startStandIn, type StandIn } from '../../../backend/server';
 import { ApiClient, ApiConfig, Method } from '../api/api_client';
+import { ReplyFault } from '../api/reply_fault';
 import { ApiError } from '../../models/api_error';
 import { installRecordingPlatform } from '../../platform';
 import { LOGGED_OUT } from './auth/auth_service';
@@ -33,7 +34,7 @@ describe('the service contract', () => {
 
   test('a success without a body fails an operation that needs one, and is enough for one that does not', async () => {
     server.override({ path: PATH, kind: 'empty', status: 200 });
-    await expect(requestEnvelope(client, Method.GET, PATH, request)).rejects.toThrow(TypeError);
+    await expect(requestEnvelope(client, Method.GET, PATH, request)).rejects.toThrow(ReplyFault);
     await expect(requestDone(client, Method.GET, PATH, request)).resolves.toBeUndefined();
   });
 

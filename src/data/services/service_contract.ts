@@ -6,6 +6,7 @@
 import type { ApiClient, ApiResponse, Method } from '../api/api_client';
 import type { ApiSuccess } from '../../models/api_success';
 import { LOGGED_OUT } from './auth/auth_service';
+import { ReplyFault } from '../api/reply_fault';
 
 export interface ContractRequest {
   headersToApi: Record<string, string>;
@@ -27,7 +28,7 @@ async function send(client: ApiClient, method: Method, path: string, request: Co
 /** For an operation that returns a payload: the reply's envelope; a success without a body fails. */
 export async function requestEnvelope(client: ApiClient, method: Method, path: string, request: ContractRequest): Promise<ApiSuccess> {
   const response = await send(client, method, path, request);
-  if (response.data === undefined) throw new TypeError('The reply has no body to read');
+  if (response.data === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
   return response.data;
 }
 

@@ -6,6 +6,7 @@
 import type { ApiResponse } from '../api/api_client';
 import type { ApiSuccess } from '../../models/api_success';
 import { LOGGED_OUT } from './auth/auth_service';
+import { ReplyFault } from '../api/reply_fault';
 
 export interface ReplyRules {
   /** Whether a 401 throws the logged-out marker instead of its error body. */
@@ -22,6 +23,6 @@ export function successOf(response: ApiResponse<ApiSuccess>, { loggedOutOn401 }:
 /** The envelope of a success that must have a body to read; an empty body is a fault of the reply. */
 export function envelopeOf(response: ApiResponse<ApiSuccess>, rules: ReplyRules): ApiSuccess {
   const data = successOf(response, rules);
-  if (data === undefined) throw new TypeError('The reply has no body to read');
+  if (data === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
   return data;
 }

@@ -46,6 +46,7 @@ import {
 } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import { APIException, failureText, isConnected } from '../../core/utils/api_exception';
+import { isReplyFault } from '../../data/api/reply_fault';
 import { DartHelper } from '../../core/utils/dart_helper';
 import { Logger } from '../../core/utils/logger';
 import { getMMPPageRoute } from '../../core/utils/mmp_page_router';
@@ -405,6 +406,12 @@ export class AuthMiddleware {
         // An empty text is no message: the customer still needs something to read.
         const message = ApiError.errorMessage(e);
         onError?.(DartHelper.isNullOrEmpty(message) ? GENERIC_OTP_ERROR : message);
+        return;
+      }
+      if (isReplyFault(e)) {
+        // The code step stays, with its number, and says why: the reply, not the code, failed.
+        void APIException.unreadableReply(e);
+        onError?.(GENERIC_OTP_ERROR);
         return;
       }
       this.otherFailure(store, action as UnknownAction, e, 'verify mobile');

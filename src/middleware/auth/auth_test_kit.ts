@@ -101,6 +101,7 @@ export function recordingUi(): SessionUi & { calls: UiCall[]; callsTo(m: keyof S
     callsTo: (m) => calls.filter((c) => c.method === m).map((c) => c.args),
     globalErrorAlert: rec('globalErrorAlert'),
     globalErrorAlertNew: rec('globalErrorAlertNew'),
+    unreadableReplyAlert: rec('unreadableReplyAlert'),
     showUpdateAlert: rec('showUpdateAlert') as SessionUi['showUpdateAlert'],
     showRewardsPopUp: rec('showRewardsPopUp'),
     showCosmicGemsPopup: rec('showCosmicGemsPopup'),

@@ -17,6 +17,8 @@ export interface SessionUi {
   globalErrorAlert(state: AppState, message: string | undefined): void;
   /** The newer form of the global error sheet. */
   globalErrorAlertNew(state: AppState, message: string | undefined): void;
+  /** The error sheet for a reply that arrived but could not be read. */
+  unreadableReplyAlert(state: AppState): void;
   /** The update dialog; completes when it closes. */
   showUpdateAlert(state: AppState, forced: boolean): Promise<void>;
   /** `RewardsPopUp` in a 450-high sheet. */

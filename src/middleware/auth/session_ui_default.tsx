@@ -1,5 +1,5 @@
 /** The app's sheets, dialogs and toasts for the session handlers. */
-import { globalErrorAlert, globalErrorAlertNew } from '../../global_widgets/global_error_alert';
+import { globalErrorAlert, globalErrorAlertNew, unreadableReplyAlert } from '../../global_widgets/global_error_alert';
 import { closeOverlay, showBottomSheet, showToast } from '../../global_widgets/overlay_host';
 import { showUpdateDialog } from '../../global_widgets/update_dialog';
 import { CosmicGemsPopup, RewardsPopUp, SuccessPopUpForMF } from './session_sheets';
@@ -8,6 +8,7 @@ import { setDefaultSessionUi, type SessionUi } from './session_ui';
 export const defaultSessionUi: SessionUi = {
   globalErrorAlert: (_state, message) => globalErrorAlert(message),
   globalErrorAlertNew: (_state, message) => globalErrorAlertNew(message),
+  unreadableReplyAlert: () => unreadableReplyAlert(),
   showUpdateAlert: (_state, forced) => showUpdateDialog(forced),
   showRewardsPopUp: (_state, title, coins) => {
     void showBottomSheet(<RewardsPopUp title={title} coins={coins} />, { height: 450 });

@@ -62,6 +62,22 @@ describe('OTP sign-in and sign-up', () => {
   });
 
   test.each([
+    ['cut short', 'malformed'],
+    ['empty', 'empty'],
+  ] as const)('a code check whose reply is %s keeps the code step with the fallback text; nobody is signed out', async (_c, kind) => {
+    const h = await sessionHarness(server, { routes: ['/', 'GetStartedNew'] });
+    server.override({ path: '/user_management/customer/verify_mobile', status: 200, kind });
+    const onError = jest.fn();
+    await h.store.dispatch(VerifyMobile({ otp: '1234', mobile: EXISTING, onError }));
+    await settle();
+    expect(onError).toHaveBeenCalledWith('Something went wrong. Try again later.');
+    expect(types(h).filter((t) => t.endsWith('ForceLogOutUser'))).toEqual([]);
+    expect(h.nav.ops).toEqual([]);
+    const [report] = recordingPlatform().crash.callsTo('recordError') as [string][];
+    expect(report?.[0]).toMatch(/verify_mobile could not be read as "ApiSuccess"/);
+  });
+
+  test.each([
     [0, false],
     [25, true],
   ])('an existing customer with %i coins: rewards sheet %s; home below the greeting; device registered', async (points, shown) => {

@@ -33,6 +33,7 @@ export function recordingUis(): { calls: UiCall[]; sheetsOpen: () => number } {
   const session: SessionUi = {
     globalErrorAlert: rec('globalErrorAlert', true),
     globalErrorAlertNew: rec('globalErrorAlertNew', true),
+    unreadableReplyAlert: rec('unreadableReplyAlert', true),
     showUpdateAlert: rec('showUpdateAlert', true) as SessionUi['showUpdateAlert'],
     showRewardsPopUp: rec('showRewardsPopUp', true),
     showCosmicGemsPopup: rec('showCosmicGemsPopup', true),

@@ -173,7 +173,7 @@ describe('adding an account', () => {
     expect(h.nav.names().filter((n) => n === 'VerificationSuccessfulAutoPay')).toHaveLength(1);
   });
 
-  test('a failing check ends the wait: refusal with the event and the sheet, anything else through the shared failure path', async () => {
+  test('a failing check ends the wait: refusal with the event and the sheet, an unreadable reply with the error sheet, without signing out', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const h = await harness();
     server.override({ method: 'PUT', path: '/mutual_fund_management/bank_accounts/ba-100/verify', status: 422, body: { status: 422, error: 'Bank is down' }, times: 1 });
@@ -187,7 +187,10 @@ describe('adding an account', () => {
     server.override({ method: 'PUT', path: '/mutual_fund_management/bank_accounts/ba-101/verify', kind: 'malformed', times: 1 });
     await h.store.dispatch(VerifyBank({ body: FORM }));
     await advance(mfPollSettings.intervalMs);
-    await until(() => h.actions.some((a: UnknownAction) => a.type === 'ForceLogOutUser'));
+    // A reply that cannot be read fails this call only: the error sheet, and the customer stays signed in.
+    await until(() => h.ui.callsTo('unreadableReplyAlert').length === 1);
+    expect(h.actions.some((a: UnknownAction) => a.type === 'ForceLogOutUser')).toBe(false);
+    expect(h.state().isLoading).toBe(false);
   });
 
   test('a second add while the first one waits is ignored', async () => {

@@ -121,6 +121,21 @@ describe('paged coin movements and vouchers', () => {
     expect(h.state().isLoading).toBe(false);
   });
 
+  test('the same page of the same list asked for twice while on its way is one request; another page or list is its own', async () => {
+    const h = await harness();
+    await Promise.all([
+      h.store.dispatch(GetPointsTransactions({ type: '', scope: 'referral', page: 1 })),
+      h.store.dispatch(GetPointsTransactions({ type: '', scope: 'referral', page: 1 })),
+      h.store.dispatch(GetPointsTransactions({ type: 'credit', scope: '', page: 1 })),
+      h.store.dispatch(GetPointsTransactions({ type: '', scope: 'referral', page: 2 })),
+    ]);
+    expect(sandbox.sent('/coin_heist_management/transactions').map((r) => r.url.search)).toHaveLength(3);
+    // Once the first has been answered, the same page may be asked for again (a pull to refresh).
+    await h.store.dispatch(GetPointsTransactions({ type: '', scope: 'referral', page: 1 }));
+    expect(sandbox.sent('/coin_heist_management/transactions')).toHaveLength(4);
+    expect(h.state().referralPointsTransaction).toBeDefined();
+  });
+
   test('a later page with no stored list stores the page information only', async () => {
     const h = await harness();
     await h.store.dispatch(GetPointsTransactions({ page: 2 }));

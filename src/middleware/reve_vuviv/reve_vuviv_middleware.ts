@@ -175,6 +175,13 @@ export class ReveVuvivMiddleware {
 
   async getPointsTransactions(store: HandlerStore, action: Action<{ type?: string; scope?: string; page?: number }>, next: Next): Promise<void> {
     const { type, scope, page } = action.payload ?? {};
+    // The same page of the same list asked for again while it is on its way (a tile, then the
+    // page it opens) is one request.
+    await singleFlight(`GetPointsTransactions:${type ?? ''}:${scope ?? ''}:${page ?? 1}`, () => this.pointsTransactions(store, action, next));
+  }
+
+  private async pointsTransactions(store: HandlerStore, action: Action<{ type?: string; scope?: string; page?: number }>, next: Next): Promise<void> {
+    const { type, scope, page } = action.payload ?? {};
     await rewardsFrame(store, action, next, '============ get points transactions catch block ========== ', async () => {
       const queryToApi = { page: String(page ?? 1), type: type ?? '', scope: scope ?? '' };
       const reply = await this.service.getPointsTransactions({ headersToApi: await requestHeaders(this.repository), queryToApi });

@@ -5,6 +5,7 @@ import type { MMPViewModel } from '../../connector/goals/mmp_view_model';
 import type { NativeDisplayModel } from '../../connector/native_display/native_display_model';
 import { unitIdOf } from '../../connector/native_display/native_display_model';
 import { push } from '../../core/navigation/navigation';
+import { isAllowedServerUrl } from '../../core/utils/server_address';
 import type { MMPQuestion } from '../../models/mmp/mmp_question';
 import { colorExpansionTile } from '../../global_widgets/expansion_tiles';
 import { slideBar } from '../../global_widgets/slidebar';
@@ -61,7 +62,7 @@ function ArticleCard({ content, model, width }: { content: NonNullable<NativeDis
   return (
     <Pressable onPress={open} style={{ width, height: 300, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', marginRight: 12 }}>
       <View style={{ height: 180, backgroundColor: '#333333' }}>
-        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={{ width: '100%', height: 180 }} resizeMode="cover" /> : null}
+        {isAllowedServerUrl(imageUrl) ? <Image source={{ uri: imageUrl }} style={{ width: '100%', height: 180 }} resizeMode="cover" /> : null}
         <View style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.2)' }} />
         <Text style={[text(12, 'Medium'), { position: 'absolute', left: 10, bottom: 8 }]}>Finance</Text>
         <Text style={[text(12, 'Medium'), { position: 'absolute', right: 10, bottom: 8 }]}>5 min</Text>

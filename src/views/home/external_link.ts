@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { ApiRoutes } from '../../data/api/api_client';
+import { cleanUri, isSecureWebUri, SCHEME } from '../../core/utils/server_address';
 
 /**
  * Links that marketing content asks us to open come from outside the app. Only two
@@ -15,29 +15,6 @@ export const APP_SCHEME: string = (() => {
   return (first ?? 'wealth').toLowerCase();
 })();
 
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):(.*)$/s;
-// Whitespace or control characters inside a link are never part of a real address.
-const UNSAFE_CHARS = /[\s\u0000-\u001f\u007f]/;
-
-/** "https://" followed by a plain host: not empty, no credentials trick, no whitespace. */
-function isSecureWebUri(uri: string): boolean {
-  const match = SCHEME.exec(uri);
-  if (!match || match[1].toLowerCase() !== 'https') return false;
-  // "https://" followed by a host: not empty, not starting with a path, query or credentials trick.
-  const hostMatch = /^\/\/([^/?#]+)/.exec(match[2]);
-  if (!hostMatch) return false;
-  const authority = hostMatch[1];
-  if (authority.includes('@')) return false;
-  const host = authority.replace(/:\d*$/, '');
-  return host !== '' && /^[A-Za-z0-9.-]+$|^\[[0-9A-Fa-f:.]+\]$/.test(host);
-}
-
-function cleanUri(text: string | null | undefined): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const uri = text.trim();
-  return uri === '' || UNSAFE_CHARS.test(uri) ? undefined : uri;
-}
-
 export function isAllowedExternalUri(text: string | null | undefined): boolean {
   const uri = cleanUri(text);
   if (uri === undefined) return false;
@@ -46,19 +23,7 @@ export function isAllowedExternalUri(text: string | null | undefined): boolean {
   return isSecureWebUri(uri) || match[1].toLowerCase() === APP_SCHEME;
 }
 
-/**
- * Addresses that the back end hands over for the in-app browser (a partner dashboard, a
- * test link, an invoice, an attachment): secure web pages, or pages of the configured back
- * end itself (its own scheme and host, as the local stand-in serves over http).
- */
-export function isAllowedServerUrl(text: string | null | undefined, backEnd: { scheme: string; host: string } = ApiRoutes.apiConfig): boolean {
-  const uri = cleanUri(text);
-  if (uri === undefined) return false;
-  if (isSecureWebUri(uri)) return true;
-  const own = `${backEnd.scheme}://${backEnd.host}`.toLowerCase();
-  const lower = uri.toLowerCase();
-  return lower.startsWith(own) && /^($|[/?#])/.test(lower.slice(own.length)) && !uri.slice(0, own.length).includes('@');
-}
+export { isAllowedServerUrl } from '../../core/utils/server_address';
 
 /**
  * Open a link in the app that handles it (the browser for web pages). Returns whether the

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { unitIdOf, type DisplayContentLike, type NativeDisplayModel } from '../../connector/native_display/native_display_model';
+import { isAllowedServerUrl } from '../../core/utils/server_address';
 import { asset } from '../../core/values/assets';
 import { openExternalUri } from './external_link';
 import { slideBar } from './home_widgets';
@@ -27,7 +28,7 @@ function DisplayPicture({ url }: { url: string }) {
   return (
     <Image
       testID={`display-picture:${url}`}
-      source={failed ? placeholder : { uri: url }}
+      source={failed || !isAllowedServerUrl(url) ? placeholder : { uri: url }}
       placeholder={placeholder}
       contentFit="contain"
       cachePolicy="memory-disk"

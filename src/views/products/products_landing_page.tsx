@@ -1,14 +1,17 @@
 /** "Our Products": the products tab of the home shell, one picture tile per online product. */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { OfflineProductsModel } from '../../connector/products/offline_products_model';
 import { useViewModel } from '../../connector/store_connector';
 import { push } from '../../core/navigation/navigation';
 import { MMP } from '../../core/utils/mmp';
+import { AppStyle } from '../../core/theme/app_style';
 import { AppConstants } from '../../core/values/app_constants';
 import { AssetImage } from '../../global_widgets/app_image';
+import { transparentButton } from '../../global_widgets/buttons';
+import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
 import { notificationIcon } from '../../global_widgets/tiles';
 import type { AppUser } from '../../models/app_user';
 import type { ProductType } from '../../models/product/product_type';
@@ -70,9 +73,16 @@ export function ProductsLandingPage() {
   }, [offset]);
 
   const tiles = getSortedProduct(offline.allProducts);
+  // No tile after the catalogue answered (or failed): say so, and offer to ask again.
+  const reload = usePullToRefresh(() => offline.getAllProduct());
+  const nothingToShow = tiles.length === 0 && !offline.isLoading;
   const shift = offset.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_SHIFT] });
   return (
-    <ScrollView testID="ProductsLandingPage" style={styles.page}>
+    <ScrollView
+      testID="ProductsLandingPage"
+      style={styles.page}
+      refreshControl={nothingToShow ? <RefreshControl refreshing={reload.refreshing} onRefresh={reload.onRefresh} /> : undefined}
+    >
       <View style={styles.block}>
         <View style={{ height: 20 }} />
         <View style={styles.headingRow}>
@@ -95,6 +105,13 @@ export function ProductsLandingPage() {
             <AssetImage path={tile.picture} style={{ width: '100%', height: 150 }} />
           </Pressable>
         ))}
+        {nothingToShow ? (
+          <View testID="products-unavailable" style={styles.unavailable}>
+            <Text style={AppStyle.fullBlack16SemiBoldTextStyle}>Products list is unavailable!</Text>
+            <View style={{ height: 20 }} />
+            {transparentButton(() => offline.getAllProduct(), 'Retry')}
+          </View>
+        ) : null}
         <View style={{ height: 30 }} />
         <Text style={styles.brands}>Brands with us!</Text>
         <View style={{ height: 20 }} />
@@ -116,6 +133,7 @@ export function ProductsLandingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   block: { paddingHorizontal: 20 },
+  unavailable: { alignItems: 'center', paddingVertical: 20 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: 'Bold', fontSize: 32, color: '#000000' },
   text: { marginTop: 10, fontFamily: 'Regular', fontSize: 14, color: '#808080' },

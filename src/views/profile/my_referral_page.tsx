@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
@@ -41,6 +42,12 @@ export function MyReferralPage() {
     survey.getWixoPoints();
     firstPage();
   });
+  // The page loads the list it shows, whoever opened it: a tile that asked just before (the same
+  // request in flight is not sent twice), or an address typed or reloaded in the browser.
+  useEffect(() => {
+    firstPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View testID="MyReferralPage" style={styles.page}>

@@ -10,7 +10,7 @@ import { renderWithStore } from '../home/home_test_support';
 import { AccountDeletion } from './account_deletion';
 import { NotificationPreferences } from './notification_preferences';
 import { eCardFileName } from './e_card_view';
-import { nextReferralPage } from './my_referral_page';
+import { MyReferralPage, nextReferralPage } from './my_referral_page';
 import { MFCountdown } from './otp_verification_page';
 import { ContactScreen, ContactsInvitePage, searchContacts } from './partner_onboarding';
 import { partnerFields, partnerSituation, PartnerProfilePage } from './partner_profile_page';
@@ -149,6 +149,16 @@ describe('ProfilePage', () => {
     renderWithStore(<ProfilePage closeAfterSave />, { currentUser: { ...asha, isEmailVerified: false } });
     expect(screen.getByText('Verify Now')).toBeTruthy();
     expect(screen.queryByText('Sign Out')).toBeNull();
+  });
+});
+
+describe('MyReferralPage', () => {
+  test.each([
+    ['opened with nothing loaded (a typed or reloaded address)', {}],
+    ['opened over a list loaded before', { referralPointsTransaction: [{ id: 1, points: 50 }] }],
+  ])('%s: it asks for the first page of referral transactions itself, once', (_c, state) => {
+    const { dispatched } = renderWithStore(<MyReferralPage />, state as never);
+    expect(payloads(dispatched, 'GetPointsTransactions')).toEqual([{ type: '', scope: 'referral', page: 1 }]);
   });
 });
 

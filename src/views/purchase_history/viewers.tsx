@@ -3,11 +3,23 @@ import { createElement, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { pushReplacement } from '../../core/navigation/navigation';
+import { isAllowedServerUrl } from '../../core/utils/server_address';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { WebPageView } from '../web_view/web_view_page';
 
 /** A partner's page hands a document over by a link whose address ends in ".pdf" (exactly). */
 export const isPdfAddress = (address: string): boolean => address.endsWith('.pdf');
+
+/** What a viewer shows instead of an address the app does not load (not https, not our back end). */
+export const UNAVAILABLE = { page: 'Page is unavailable', document: 'Document is unavailable', picture: 'Picture is unavailable' } as const;
+
+function Unavailable({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} style={styles.error}>
+      {text}
+    </Text>
+  );
+}
 
 export function GoToDashBoard({ url, title }: { url: string; title: string }) {
   const toPdf = (address: string) => {
@@ -21,7 +33,11 @@ export function GoToDashBoard({ url, title }: { url: string; title: string }) {
         {commonAppBar()}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <WebPageView url={url} shouldStart={toPdf} onAddress={(address) => (address !== undefined && address !== url ? void toPdf(address) : undefined)} />
+      {isAllowedServerUrl(url) ? (
+        <WebPageView url={url} shouldStart={toPdf} onAddress={(address) => (address !== undefined && address !== url ? void toPdf(address) : undefined)} />
+      ) : (
+        <Unavailable text={UNAVAILABLE.page} testID="page-unavailable" />
+      )}
     </View>
   );
 }
@@ -32,6 +48,8 @@ export function GoToDashBoard({ url, title }: { url: string; title: string }) {
  */
 function PdfView({ url, testID }: { url: string; testID: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  // The address comes from the server (or a partner's page): anything the check refuses is never loaded.
+  if (!isAllowedServerUrl(url)) return <Unavailable text={UNAVAILABLE.document} testID={`${testID}-unavailable`} />;
   if (failed) return <Text style={styles.error}>{failed}</Text>;
   if (Platform.OS === 'web') {
     return createElement('iframe', { src: url, title: 'pdf document', 'data-testid': testID, style: { flex: 1, border: 0, width: '100%', height: '100%' } });
@@ -58,6 +76,8 @@ export function ImageFullView({ url, isPdf }: { url: string; isPdf: boolean }) {
       {commonAppBar()}
       {isPdf ? (
         <PdfView url={url} testID="pdf-view" />
+      ) : !isAllowedServerUrl(url) ? (
+        <Unavailable text={UNAVAILABLE.picture} testID="full-picture-unavailable" />
       ) : (
         <View style={styles.picture}>
           <Image testID="full-picture" source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} onLoadEnd={() => setLoading(false)} />

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Action } from '../../global_widgets/popup_frame';
 import { DateFormatHelper } from '../../core/utils/date_format_helper';
+import { isAllowedServerUrl } from '../../core/utils/server_address';
 import { Utils } from '../../core/utils/utils';
 import { AppStyle } from '../../core/theme/app_style';
 import { AppConstants } from '../../core/values/app_constants';
@@ -67,7 +68,7 @@ export function variationTitle(variation: ProductVariation, product: ZaggleProdu
 export function VoucherImage({ uri, style, contentFit = 'contain', testID }: { uri: string | undefined; style: StyleProp<ViewStyle>; contentFit?: ImageContentFit; testID?: string }) {
   const [failed, setFailed] = useState(false);
   const placeholder = asset('assets/dummy_placeholder.jpg');
-  if (uri === undefined || failed) return <ExpoImage testID={testID} source={placeholder} contentFit="contain" style={style as never} />;
+  if (uri === undefined || failed || !isAllowedServerUrl(uri)) return <ExpoImage testID={testID} source={placeholder} contentFit="contain" style={style as never} />;
   return (
     <ExpoImage testID={testID} source={{ uri }} placeholder={placeholder} placeholderContentFit="contain" contentFit={contentFit} cachePolicy="memory-disk" onError={() => setFailed(true)} style={style as never} />
   );

@@ -13,6 +13,7 @@ import { AppStyle } from '../../core/theme/app_style';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
 import { Utils } from '../../core/utils/utils';
+import { isAllowedServerUrl } from '../../core/utils/server_address';
 import { asset } from '../../core/values/assets';
 import { AppForm } from '../../global_widgets/app_form';
 import { addButtonWhite } from '../../global_widgets/buttons';
@@ -30,7 +31,6 @@ import type { Orders } from '../../models/order/orders';
 import type { ProfilePicture } from '../../models/profile_picture';
 import { fileExtension } from '../profile/photo_upload';
 import { WillPage } from './will_layout';
-import { isHttps } from './will_rules';
 
 const fields = new CustomerTextFiledHelper();
 export const PICTURES_ONLY = 'Only pictures (jpeg, jpg or png) can be added here';
@@ -39,12 +39,12 @@ const PLACEHOLDER = asset('assets/dummy_placeholder.jpg');
 /** Whether a picked file is a PDF, which this page cannot take. */
 export const isPdf = (file: PickedFile): boolean => file.mimeType === 'application/pdf' || /\.pdf$/i.test(file.name ?? file.uri);
 
-/** A picture of a document; only an https address from the server is loaded. */
+/** A picture of a document; only an address the server check allows is loaded. */
 function Thumbnail({ picture }: { picture: ProfilePicture }) {
   const url = picture.attachmentUrl;
   return (
     <View testID="will-thumbnail" style={styles.thumb}>
-      <Image source={isHttps(url) ? { uri: url } : PLACEHOLDER} resizeMode="contain" style={{ width: 100, height: 100 }} />
+      <Image source={isAllowedServerUrl(url) ? { uri: url } : PLACEHOLDER} resizeMode="contain" style={{ width: 100, height: 100 }} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { AppStyle } from '../../core/theme/app_style';
 import { argb } from '../../core/theme/colors';
 import { createFormKey, type FormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
+import { panText } from '../../core/utils/identity_checks';
 import { Logger } from '../../core/utils/logger';
 import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
@@ -178,7 +179,7 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
   const verifyPan = () => {
     if (!validate(form.panKey)) return;
     setVerifying('pan');
-    auth.initiateAadhaarVerification(form.pan.text.trim(), false, () => undefined);
+    auth.initiateAadhaarVerification(panText(form.pan.text), false, () => undefined);
   };
   const purchase = () => {
     // A city is one picked from the list: a name kept from the profile without its id is not.

@@ -12,6 +12,7 @@ import { AppStyle } from '../../core/theme/app_style';
 import { argb } from '../../core/theme/colors';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
+import { panText } from '../../core/utils/identity_checks';
 import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
 import { commonAppBarWithCustomWidget } from '../../global_widgets/app_bars';
@@ -19,6 +20,7 @@ import { AppForm } from '../../global_widgets/app_form';
 import { blueBorderButton } from '../../global_widgets/buttons';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { FieldFrame, labelRow } from '../../global_widgets/field_frame';
+import { upperCase } from '../../global_widgets/input_filters';
 import { showToast } from '../../global_widgets/overlay_host';
 import { TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
 import { hintWidget } from '../../global_widgets/tiles';
@@ -160,7 +162,7 @@ export function BeneficiaryDetailsCard({ isPrimary, order }: { isPrimary: boolea
     if (!formValidationHelper.loginFormValidation(key.form)) return;
     let record: Beneficiary;
     if (organisationTab) {
-      record = { organisationName: org.name.text, organisationAddress: org.address.text, organisationPAN: org.pan.text, role: PRIMARY_BENEFICIARY, beneficiaryType: 'non_individual' };
+      record = { organisationName: org.name.text, organisationAddress: org.address.text, organisationPAN: panText(org.pan.text), role: PRIMARY_BENEFICIARY, beneficiaryType: 'non_individual' };
     } else {
       const share = hundredths(person.percentage.text);
       if (share === undefined) return;
@@ -217,7 +219,7 @@ export function BeneficiaryDetailsCard({ isPrimary, order }: { isPrimary: boolea
     <>
       {fields.buildTextField(org.name, 'Organization Name', { errorText: 'Enter Organization Name' })}
       {fields.buildAdditionalNotesField(org.address, 'Organization Address', '', false)}
-      <FieldFrame testID="field:PAN Number" controller={org.pan} label={labelRow('PAN Number', true)} autoCapitalize="characters" validator={(v) => (v.length === 10 ? undefined : 'Enter valid PAN')} />
+      <FieldFrame testID="field:PAN Number" controller={org.pan} label={labelRow('PAN Number', true)} autoCapitalize="characters" filters={[upperCase]} validator={(v) => (v.length === 10 ? undefined : 'Enter valid PAN')} />
     </>
   );
   const card = (b: Beneficiary, i: number) => {

@@ -311,6 +311,20 @@ describe('the documents page', () => {
     expect(h.seen[0].payload).toMatchObject({ orderId: 7, additionalInfo: 'With my lawyer', attachments: [{ id: 5, attachmentUploadId: 5, attachmentType: 'vudedazev_id_proof', fileType: 'image' }] });
   });
 
+  test.each([
+    ['a secure address', 'https://files.example.com/5.jpg', true],
+    ['credentials in front of another host', 'https://files.example.com@evil.example.com/5.jpg', false],
+    ['plain http elsewhere', 'http://files.example.com/5.jpg', false],
+  ])('an uploaded picture at %s shows in its thumbnail: %s', async (_c, attachmentUrl, shown) => {
+    const h = page();
+    show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);
+    await pick({ uri: 'blob:x', name: 'id.png', mimeType: 'image/png', size: 10 });
+    await act(async () => uploads[0].onUploaded({ id: 5, attachmentUrl }));
+    const thumbnail = await screen.findByTestId('will-thumbnail');
+    const loaded = thumbnail.findAll((n) => (n.props as { source?: { uri?: string } }).source?.uri === attachmentUrl);
+    expect(loaded.length > 0).toBe(shown);
+  });
+
   test('a refused save keeps the text', async () => {
     const h = page([false]);
     show(<AdditionalInformation order={{ id: 7 } as Orders} />, h.store);

@@ -13,6 +13,7 @@ import type { ApiError } from '../../../models/api_error';
 import type { ApiSuccess } from '../../../models/api_success';
 import type { AppUser } from '../../../models/app_user';
 import { ApiService } from '../api_service';
+import { ReplyFault } from '../../api/reply_fault';
 
 /**
  * A server's refusal as the services throw it: the decoded error body. Everything else a
@@ -43,7 +44,7 @@ function payload(response: ApiResponse<ApiSuccess>, loggedOutOn401: boolean): Ap
 /** The envelope of a reply that must have one (an empty success body fails). */
 function envelope(response: ApiResponse<ApiSuccess>, loggedOutOn401: boolean): ApiSuccess {
   const value = payload(response, loggedOutOn401);
-  if (response.data === undefined) throw new TypeError('The reply has no body to read');
+  if (response.data === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
   return value;
 }
 

@@ -13,6 +13,7 @@ import type { MetaValue } from '../../../models/meta_value';
 import type { ReferredBy } from '../../../models/referred_by';
 import { ApiService } from '../api_service';
 import { LOGGED_OUT } from '../auth/auth_service';
+import { ReplyFault } from '../../api/reply_fault';
 
 type Headers = Record<string, string>;
 type Body = Record<string, unknown>;
@@ -20,7 +21,7 @@ type Body = Record<string, unknown>;
 /** The envelope of a success that must carry one; a 401 is the ended session when `loggedOutOn401`. */
 function envelope(response: ApiResponse<ApiSuccess>, loggedOutOn401 = true): ApiSuccess {
   if (response.ok) {
-    if (response.data === undefined) throw new TypeError('The reply has no body to read');
+    if (response.data === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
     return response.data;
   }
   if (loggedOutOn401 && response.statusCode === 401) throw LOGGED_OUT;

@@ -12,6 +12,7 @@ import type { GoalCategories } from '../../../models/goals/goal_categories';
 import type { GoalSummary } from '../../../models/goals/goal_summary';
 import type { Pagination } from '../../../models/pagination';
 import { ApiService } from '../api_service';
+import { ReplyFault } from '../../api/reply_fault';
 
 type Headers = Record<string, string>;
 type Query = Record<string, string>;
@@ -31,23 +32,16 @@ export function pathId(id: unknown, what = 'goal id'): string {
   return String(id);
 }
 
-/** A success without a body, where the operation needs one. */
-export class EmptyReply extends Error {
-  constructor(path: string) {
-    super(`the reply to ${path} had no body`);
-    this.name = 'EmptyReply';
-  }
-}
-
 /** The envelope of a success (or nothing without a body); the decoded `ApiError` otherwise. */
 function envelope(response: ApiResponse<ApiSuccess>): ApiSuccess | undefined {
   if (response.statusCode >= 200 && response.statusCode <= 299) return response.data;
   throw response.error;
 }
 
-function required(response: ApiResponse<ApiSuccess>, path: string): ApiSuccess {
+/** The envelope of a success that must have a body to read; an empty one fails the call, not the session. */
+function required(response: ApiResponse<ApiSuccess>): ApiSuccess {
   const reply = envelope(response);
-  if (reply === undefined) throw new EmptyReply(path);
+  if (reply === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
   return reply;
 }
 
@@ -57,7 +51,7 @@ export class GoalsService extends ApiService {
   }
 
   private async need(method: Method, path: string, options: { headers: Headers; queryParams?: Query; body?: Body }): Promise<ApiSuccess> {
-    return required(await this.call(method, path, options), path);
+    return required(await this.call(method, path, options));
   }
 
   private async may(method: Method, path: string, options: { headers: Headers; queryParams?: Query; body?: Body }): Promise<ApiSuccess | undefined> {

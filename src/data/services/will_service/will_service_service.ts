@@ -13,6 +13,7 @@ import { Beneficiary } from '../../../models/will_service/beneficiary';
 import type { WillAssets } from '../../../models/will_service/will_assets';
 import { ApiService } from '../api_service';
 import { pathId, replyPayload } from '../service_reply';
+import { ReplyFault } from '../../api/reply_fault';
 
 type Headers = Record<string, string>;
 type Body = Record<string, unknown>;
@@ -33,7 +34,7 @@ function envelope(response: ApiResponse<ApiSuccess>): ApiSuccess | undefined {
 /** One field of the envelope; a 2xx reply without a body is a fault, a missing field is nothing. */
 function fieldOf<K extends keyof ApiSuccess>(response: ApiResponse<ApiSuccess>, key: K): ApiSuccess[K] {
   const reply = envelope(response);
-  if (reply === undefined) throw new Error(`The reply carries no body (expected "${String(key)}")`);
+  if (reply === undefined) throw ReplyFault.empty(response.request.url, 'ApiSuccess');
   return reply[key];
 }
 

@@ -6,6 +6,7 @@ import { push, pushAndRemoveUntil, pushReplacement } from '../../../core/navigat
 import { AppStyle } from '../../../core/theme/app_style';
 import { createFormKey } from '../../../core/utils/form_key';
 import { formValidationHelper } from '../../../core/utils/form_validation_helper';
+import { panText } from '../../../core/utils/identity_checks';
 import { CleverTapMMP } from '../../../core/utils/mmp';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 import { AppForm } from '../../../global_widgets/app_form';
@@ -51,7 +52,7 @@ export function KycStatus({ pan }: { pan?: string }) {
   }, []);
   const check = () => {
     if (!formValidationHelper.loginFormValidation(formKey)) return;
-    model.checkPan(controller.text);
+    model.checkPan(panText(controller.text));
   };
   return (
     <KycPage testID="KycStatus" bar={commonAppBar()} overlay={<WaitingOverlay visible={model.isLoading} lines={CHECKING} />}>

@@ -4,6 +4,7 @@ import { Pressable, Switch, Text, useWindowDimensions, View } from 'react-native
 
 import { createFormKey } from '../../../core/utils/form_key';
 import { formValidationHelper } from '../../../core/utils/form_validation_helper';
+import { panText } from '../../../core/utils/identity_checks';
 import { Utils } from '../../../core/utils/utils';
 import { AppMeta } from '../../../core/values/app_meta';
 import { AppStyle } from '../../../core/theme/app_style';
@@ -77,7 +78,7 @@ export function AddNominee({ additionalNominee = false }: { additionalNominee?: 
         relationship: relation?.code,
         date_of_birth: dmyToIso(c.dob.text),
         guardian_name: stillMinor ? c.guardianName.text : null,
-        guardian_pan: stillMinor ? c.guardianPan.text : null,
+        guardian_pan: stillMinor ? panText(c.guardianPan.text) : null,
       },
       firstNominee: !additionalNominee,
     });
