@@ -321,7 +321,7 @@ describe('the documents page', () => {
     await pick({ uri: 'blob:x', name: 'id.png', mimeType: 'image/png', size: 10 });
     await act(async () => uploads[0].onUploaded({ id: 5, attachmentUrl }));
     const thumbnail = await screen.findByTestId('will-thumbnail');
-    const loaded = thumbnail.findAll((n) => (n.props as { source?: { uri?: string } }).source?.uri === attachmentUrl);
+    const loaded = thumbnail.findAll((n: { props: unknown }) => (n.props as { source?: { uri?: string } }).source?.uri === attachmentUrl);
     expect(loaded.length > 0).toBe(shown);
   });
 
