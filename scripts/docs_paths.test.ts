@@ -9,6 +9,13 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const DOCS = [...readdirSync(path.join(ROOT, 'docs')).filter((f) => f.endsWith('.md')).map((f) => `docs/${f}`), 'README.md'];
 
+/** What the build and the runs write (git ignores it): named in the docs, absent from a clean clone. */
+const GENERATED = readFileSync(path.join(ROOT, '.gitignore'), 'utf8')
+  .split('\n')
+  .map((l) => l.trim().replace(/\/$/, ''))
+  .filter((l) => l && !l.startsWith('#') && !/[*!]/.test(l));
+const generated = (p: string) => GENERATED.some((g) => p === g || p.startsWith(`${g}/`));
+
 const FILE_LIKE = /^[\w.<>*/-]+\.(ts|tsx|js|mjs|json|md|png|html|sh)$|^[\w<>*.-]+\/[\w<>*./-]*$/;
 
 /** The backticked words of a Markdown text, code blocks left out. */
@@ -73,7 +80,7 @@ describe.each(DOCS)('%s', (doc) => {
   const words = backticked(readFileSync(path.join(ROOT, doc), 'utf8'));
 
   test('every path it names exists', () => {
-    const paths = words.filter((w) => FILE_LIKE.test(w) && !/^(https?:|\/)/.test(w) && !w.startsWith('.'));
+    const paths = words.filter((w) => FILE_LIKE.test(w) && !/^(https?:|\/)/.test(w) && !w.startsWith('.') && !generated(w));
     // A bare file name is looked for anywhere in the repository; a package entry in node_modules.
     const missing = paths.filter((p) => !(p.includes('/') ? pathExists(ROOT, p) || isPackageEntry(p) : findAnywhere(p)));
     expect(missing).toEqual([]);
