@@ -17,8 +17,13 @@ import { nearEnd, nextPageToLoad } from '../../global_widgets/paging';
 import type { Orders } from '../../models/order/orders';
 import { details } from './purchase_rules';
 
-/** The rupee amount of a row, two decimals. */
-export const rowAmount = (amount: string): string => `₹${(Number(amount) || 0).toFixed(2)}`;
+const ROW_AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The rupee amount of a row: "₹" and two decimals, grouped in thousands (the default number locale, en-US). */
+export const rowAmount = (amount: string): string => {
+  const value = Number(amount) || 0;
+  return `${value < 0 ? '-' : ''}₹${ROW_AMOUNT.format(Math.abs(value))}`;
+};
 
 export function CategoryBadge({ category, size = 44 }: { category: string | undefined; size?: number }) {
   const style = details[category ?? ''];
