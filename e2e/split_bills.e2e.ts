@@ -108,6 +108,7 @@ test('a customer settles a debt in two steps, and a double click sends one reque
   await page.getByTestId('PaymentDropDown').waitFor();
   assert.equal(await page.getByTestId('settle-amount').inputValue(), '1000.00');
   await page.getByTestId('chip:+500').click();
+  assert.equal(await page.getByTestId('settle-amount').inputValue(), '1500.0');
   await visible(page, 'Enter a valid Amount');
   await page.getByTestId('settle-amount').fill('-100');
   await visible(page, 'Enter a valid Amount');
