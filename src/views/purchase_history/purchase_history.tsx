@@ -13,7 +13,7 @@ import { commonAppBar } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { nearEnd, nextPageToLoad } from '../../global_widgets/paging';
+import { nextPageToLoad, usePagedList } from '../../global_widgets/paging';
 import type { Orders } from '../../models/order/orders';
 import { details } from './purchase_rules';
 
@@ -52,18 +52,14 @@ export function PurchasesList() {
   const orders = useViewModel(OrderModel.fromStore);
   const list = orders.ordersList ?? [];
   const refresh = () => setTimeout(() => void orders.orderList(1, ''), 0);
-  const onEnd = () => {
-    const page = nextPageToLoad(orders.ordersPagination, orders.isLoading);
-    if (page !== undefined) void orders.orderList(page, '');
-  };
+  const paging = usePagedList(list.length > 0 ? nextPageToLoad(orders.ordersPagination, orders.isLoading) : undefined, (page) => void orders.orderList(page, ''), 100);
   return (
     <FlatList
       testID="PurchasesList"
       data={list as Orders[]}
       keyExtractor={(o, i) => `${i}:${o.id}`}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      onScroll={(e) => (nearEnd(e.nativeEvent, 100) && list.length > 0 ? onEnd() : undefined)}
-      scrollEventThrottle={100}
+      {...paging}
       contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : undefined}
       ListEmptyComponent={
         <View style={styles.empty}>
