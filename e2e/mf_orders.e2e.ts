@@ -219,3 +219,18 @@ test('a SIP without a mandate sets up AutoPay, takes its day and end month and t
   });
   assert.deepEqual(named(calls, 'POST', `${MF}/verify_otp`).at(-1)?.body, { customer: { mobile: INVESTOR.mobile, otp: INVESTOR.otp } });
 });
+
+test('a gateway that returns the customer to any page of the product\'s domain ends the payment page, and the outcome is asked of the back end', async () => {
+  const page = await signedInOnFundHome();
+  const returned = `${new URL(page.url()).origin}/Zentavo/return?txStatus=SUCCESS`;
+  await page.route(/\/orders\/lumpsum\/\d+\/payment\/NETBANKING$/, async (route) => {
+    const reply = (await (await route.fetch()).json()) as { mf_payment_link: Record<string, unknown> };
+    await route.fulfill({ json: { mf_payment_link: { ...reply.mf_payment_link, token_url: returned } } });
+  });
+  await lumpsumToCode(page, '1000');
+  await enterCode(page);
+  const calls = await callsUntil((c) => named(c, 'PUT', /\/orders\/lumpsum\/\d+\/update$/).length > 0);
+  assert.equal(named(calls, 'PUT', /\/orders\/lumpsum\/\d+\/update$/).length, 1, 'the payment update is sent once');
+  await page.getByTestId('PaymentBrowser').waitFor({ state: 'detached', timeout: START });
+  await screen(page, 'MFOrders');
+});

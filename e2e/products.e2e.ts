@@ -206,3 +206,23 @@ test('a product request opened from a push message takes a chat message and two 
   await page.getByTestId('AttachmentTileNew:Address Proof').waitFor();
   await screenshot(page, 'products_request_attachments');
 });
+
+test('a purchase history whose first page does not fill the screen loads the next pages by itself', async () => {
+  const page = await signIn();
+  await page.getByTestId('nav-tab-5').click();
+  await page.getByTestId('explore-tile:Purchases').click({ timeout: 20_000 });
+  await page.getByTestId('PurchaseHistory').waitFor({ timeout: 20_000 });
+  await page.getByTestId('history-reload').click();
+  // Two orders a page: the career and the first health order are on page 2.
+  await page.getByTestId('PurchaseTile:Career Test').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('PurchaseTile:Individual Health Pass').first().waitFor({ timeout: 20_000 });
+  const asked = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/order_management/customer/orders').map((r) => new URLSearchParams(r.query).get('page'));
+  assert.deepEqual(
+    asked.filter((p) => p !== '1'),
+    ['2'],
+    'page 2 once, and nothing past the last page',
+  );
+  await screenshot(page, 'products_history_second_page');
+  await page.getByTestId('PurchaseTile:Career Test').first().click();
+  await page.getByTestId('PurchaseDetail').waitFor({ timeout: 20_000 });
+});

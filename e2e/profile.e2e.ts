@@ -194,3 +194,29 @@ test('"Refer & Earn" on home records the referral events after the share, whethe
     await page.close();
   }
 });
+
+test("a notification's web link opens in a new tab, and the app stays where it was", async () => {
+  const page = await signIn();
+  const link = 'https://offers.example/diwali?from=inbox';
+  await page.context().route('https://offers.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Offer</title>' }));
+  const message = {
+    id: 'n-link',
+    msg: JSON.stringify({
+      type: 'simple',
+      content: [{ title: { text: 'Diwali offer' }, message: { text: 'Open the offer.' }, action: { hasUrl: true, url: { android: { text: link }, ios: { text: '' } } } }],
+    }),
+  };
+  await page.evaluate(
+    (m) => (window as unknown as { __appPlatform: { engagement: { setInboxMessages(m: unknown[]): void } } }).__appPlatform.engagement.setInboxMessages(m),
+    [message],
+  );
+  await page.getByTestId('notification-icon').first().click();
+  await page.getByText('Diwali offer', { exact: true }).waitFor({ timeout: SIGN_IN });
+  const appAddress = page.url();
+  const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: SIGN_IN }), page.getByText('Diwali offer', { exact: true }).click()]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), link);
+  assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab cannot reach back into the app');
+  assert.equal(page.url(), appAddress);
+  await page.getByText('Notifications', { exact: true }).waitFor();
+});

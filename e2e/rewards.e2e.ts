@@ -105,3 +105,21 @@ test('coins missing for a voucher are bought on the gateway page, and the vouche
   await visible(page, 'Avail For 500.0 Points');
   await screenshot(page, 'rewards_voucher_affordable');
 });
+
+test('an expired voucher is drawn in grey, and its code and "Redeem" are disabled', async () => {
+  const page = await openApp();
+  await openRewards(page);
+  await page.getByTestId('coin-tile:My Vouchers').click();
+  await page.getByTestId('MyVoucherPage').waitFor({ timeout: WAIT });
+  await page.getByTestId('voucher-card:Tiffin Box ₹2.5').click();
+  const redeemPage = page.getByTestId('VoucherRedeemPage');
+  await redeemPage.waitFor({ timeout: WAIT });
+  assert.match(await redeemPage.evaluate((el) => getComputedStyle(el).filter), /grayscale\(1\)/);
+  assert.equal(await page.getByTestId('voucher-code').getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByTestId('button:Redeem').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'rewards_expired_voucher');
+  await page.getByTestId('button:Redeem').click({ force: true });
+  await page.getByTestId('voucher-code').click({ force: true });
+  assert.equal(await page.getByTestId('voucher-redeemed').count(), 0);
+  assert.equal(await page.getByText('Voucher Code copied', { exact: true }).count(), 0);
+});

@@ -108,6 +108,7 @@ test('a customer settles a debt in two steps, and a double click sends one reque
   await page.getByTestId('PaymentDropDown').waitFor();
   assert.equal(await page.getByTestId('settle-amount').inputValue(), '1000.00');
   await page.getByTestId('chip:+500').click();
+  assert.equal(await page.getByTestId('settle-amount').inputValue(), '1500.0');
   await visible(page, 'Enter a valid Amount');
   await page.getByTestId('settle-amount').fill('-100');
   await visible(page, 'Enter a valid Amount');
@@ -132,4 +133,25 @@ test('a customer settles a debt in two steps, and a double click sends one reque
   await page.getByText('Borrowed by You from meera', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal((await settles()).length, 2);
   await screenshot(page, 'split_bills_after_settle');
+});
+
+test('a lender\'s reminder opens the reminder document from the back end', async () => {
+  const page = await openApp();
+  await signIn(page, '9876543210', '1234');
+  await openSplitBills(page);
+  await page.getByTestId('group:Trip').first().click();
+  await page.getByTestId('GroupDetailsPage').waitFor({ timeout: START });
+  await page.getByTestId('tab:Balance').click();
+  await visible(page, 'Borrowed by ravi from You');
+  await page.locator('[data-testid^="request:"]').click();
+  await page.getByTestId('ECardView').waitFor({ timeout: START });
+  const frame = page.locator('iframe[title="e-card"]');
+  await frame.waitFor({ timeout: START });
+  const address = (await frame.getAttribute('src')) ?? '';
+  assert.equal(new URL(address).origin, new URL(page.url()).origin, 'served by the back end the app is configured for');
+  const reply = await page.request.get(address);
+  assert.equal(reply.headers()['content-type'], 'application/pdf');
+  assert.match((await reply.body()).toString('latin1'), /^%PDF-1\.\d[\s\S]*%%EOF\s*$/);
+  assert.equal(await page.getByText('E-Card is unavailable', { exact: true }).count(), 0);
+  await screenshot(page, 'split_bills_reminder');
 });

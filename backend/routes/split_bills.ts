@@ -9,6 +9,7 @@
 import fixture from '../fixtures/split_bills.json';
 import type { RouteTable, StandInReply, StandInRequest } from '../server';
 import type { Seed, SeedCustomer } from '../seed';
+import { textPdf } from '../pdf_document';
 import { refusal, signedIn } from './auth';
 
 type Json = Record<string, unknown>;
@@ -352,8 +353,15 @@ export function registerSplitBillRoutes(routes: RouteTable): void {
     const s = session(req, seed);
     if (isReply(s)) return s;
     if (paiseOf(req.query.get('amount')) === undefined) return refusal(422, 'Enter a valid Amount');
-    return { body: { pdf_link: fixture.reminder_pdf } };
+    // An address on the stand-in itself, as the app is configured for it (the host the request came to).
+    return { body: { pdf_link: `http://${String(req.headers.host ?? '127.0.0.1')}/api/v1${fixture.reminder_pdf}` } };
   });
+
+  // The reminder document: open to anyone holding the link, as the viewer loads it without the session.
+  routes.add('GET', fixture.reminder_pdf, () => ({
+    raw: textPdf('Settle reminder', ['A friend has asked you to settle a split bill.', 'Open Zentavo, go to Split Bills and tap Settle on the balance.']),
+    contentType: 'application/pdf',
+  }));
 
   routes.add('GET', '/split_management/expense_audit', (req, seed) => {
     const s = session(req, seed);

@@ -49,6 +49,8 @@ function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, child
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled: !enabled }}
+        // A disabled button's tap is a no-op anyway; the flag also marks it disabled in the browser build.
+        disabled={!enabled}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         onPress={tap}
         style={style}

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppStyle } from '../core/theme/app_style';
+import { openExternalUri } from '../views/home/external_link';
 import { closeOverlay, showAppDialog } from './overlay_host';
 
 function storeLink(): string {
@@ -12,16 +13,7 @@ function storeLink(): string {
 
 async function openStorePage(): Promise<void> {
   const link = storeLink();
-  let opened = false;
-  try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
-      opened = true;
-    }
-  } catch {
-    opened = false;
-  }
-  if (!opened) throw new Error(`Could not launch ${link}`);
+  if (!(await openExternalUri(link))) throw new Error(`Could not launch ${link}`);
 }
 
 function UpdateDialog({ forceUpdate }: { forceUpdate: boolean }) {

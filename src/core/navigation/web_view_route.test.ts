@@ -1,4 +1,4 @@
-import { isReturnUrl, returnQuery } from './web_view_route';
+import { endsWebView, isReturnUrl, returnQuery } from './web_view_route';
 
 const RETURN = 'http://127.0.0.1:8080/api/v1/payment_gateway/return';
 
@@ -21,5 +21,24 @@ describe('isReturnUrl', () => {
 
   test('the query of a return address is read decoded', () => {
     expect(returnQuery(`${RETURN}?txStatus=SUCCESS&txMsg=Payment+done#x`)).toEqual({ txStatus: 'SUCCESS', txMsg: 'Payment done' });
+  });
+});
+
+describe('endsWebView', () => {
+  // [address, ends a page that also ends at the product's domain, ends a page that ends at the return address only]
+  test.each<[string, boolean, boolean]>([
+    ['https://pay.example/Zentavo/return?txStatus=SUCCESS', true, false],
+    ['https://WWW.ZENTAVO.IN/payment', true, false],
+    ['http://127.0.0.1:8080/zentavo', true, false],
+    ['https://bank.example/nach#zentavo', true, false],
+    ['https://pay.example/checkout?next=https://zentavo.in/return', false, false],
+    ['https://pay.example/checkout?zentavo', false, false],
+    ['https://pay.example/zentav0/return', false, false],
+    [`${RETURN}?txStatus=FAILED`, true, true],
+    ['http://127.0.0.1:8080/api/v1/payment_gateway/checkout', false, false],
+    ['', false, false],
+  ])('%s → %s / %s', (url, withAppAddress, returnOnly) => {
+    expect(endsWebView(url, { returnUrl: RETURN, endsAtAppAddress: true })).toBe(withAppAddress);
+    expect(endsWebView(url, { returnUrl: RETURN })).toBe(returnOnly);
   });
 });

@@ -14,6 +14,12 @@ export interface WebViewRequest {
   /** Where the page sends the browser when it is done. */
   readonly returnUrl: string;
   readonly title?: string;
+  /**
+   * The page also ends at any address of the product's own domain (see `isAppAddress`): the
+   * payment and mandate gateways send the customer back there. Safe because the outcome of
+   * such a page is always asked of the back end afterwards, never read from the address.
+   */
+  readonly endsAtAppAddress?: boolean;
 }
 
 function parts(text: string): { origin: string; path: string } | undefined {
@@ -31,6 +37,22 @@ export function isReturnUrl(url: string, returnUrl: string): boolean {
   const a = parts(url);
   const b = parts(returnUrl);
   return a !== undefined && b !== undefined && a.origin === b.origin && a.path === b.path;
+}
+
+/** The word of the product's own domain, where the gateways return the customer. */
+export const APP_DOMAIN_WORD = 'zentavo';
+
+/** Whether `url`, cut at its first "?" and lower-cased, holds the product's domain word. */
+export function isAppAddress(url: string): boolean {
+  return url.split('?')[0].toLowerCase().includes(APP_DOMAIN_WORD);
+}
+
+/**
+ * Whether a page that starts loading `url` ends its web view: at the return address always,
+ * and at any address of the product's domain when the request says so.
+ */
+export function endsWebView(url: string, request: Pick<WebViewRequest, 'returnUrl' | 'endsAtAppAddress'>, atReturn = isReturnUrl): boolean {
+  return atReturn(url, request.returnUrl) || (request.endsAtAppAddress === true && isAppAddress(url));
 }
 
 /** The query values of a return address, decoded. */

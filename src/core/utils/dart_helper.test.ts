@@ -65,10 +65,12 @@ describe('format checks', () => {
 
   test.each([
     ['12345678', false],
-    ['123456789', true],
+    ['123456789', false],
     ['1234567890', true],
     ['123456789012345678', true],
-    ['1234567890123456789', false],
+    ['1234567890123456789', true],
+    ['1'.repeat(40), true],
+    ['12345 67890', false],
     ['', false],
   ])('isAccountNumber(%s) = %s', (text, expected) => expect(isAccountNumber(text)).toBe(expected));
 

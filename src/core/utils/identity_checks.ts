@@ -2,8 +2,9 @@
 
 // Permanent account number: five letters, four digits, one letter.
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-// Bank account numbers in India run from 9 to 18 digits.
-const ACCOUNT_NUMBER = /^\d{9,18}$/;
+// A bank account number: ten digits or more, with no upper limit; the bank's own check
+// (the penny drop on the back end) judges the rest.
+const ACCOUNT_NUMBER = /^\d{10,}$/;
 
 /** A PAN as it is judged and sent: in capitals, whatever case reached the field. */
 export function panText(text: string): string {

@@ -53,6 +53,8 @@ describe('setting up a mandate on its page', () => {
       const url = await choose(request, link);
       // The app's return address on the back end it is configured for (here, the stand-in).
       expect(isReturnUrl(url, `http://127.0.0.1:${server.port}/api/v1/payment_gateway/return`)).toBe(true);
+      // The gateway may also return the customer to any page of the product's own domain.
+      expect(request.endsAtAppAddress).toBe(true);
       return { kind: 'returned', url };
     });
     await h.store.dispatch(CreateMandate({ bankID: '13' }));

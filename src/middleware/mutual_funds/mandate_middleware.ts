@@ -89,7 +89,7 @@ export class MandateMiddleware {
    * is asked for; a page left any other way ends on the bank list with the failure screen.
    */
   private authorisationPage(store: HandlerStore, mandate: Mandate, then: { mandateID?: string; returnBack?: boolean; reloadAccounts: boolean }): void {
-    void openServerPage(mandate.tokenURL, 'Set Up AutoPay').then(async (outcome) => {
+    void openServerPage(mandate.tokenURL, 'Set Up AutoPay', { endsAtAppAddress: true }).then(async (outcome) => {
       if (outcome.kind === 'returned') {
         await store.dispatch(UpdateMandate({ mandateID: then.mandateID, returnBack: then.returnBack }));
         return;

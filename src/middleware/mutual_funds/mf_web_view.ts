@@ -16,11 +16,14 @@ export function mfReturnUrl(): string {
   return `${ApiRoutes.apiConfig.toString()}${mfWebViewSettings.returnPath}`;
 }
 
-/** Opens `url` and waits for its outcome; an address that may not be opened is a cancel at once. */
-export async function openServerPage(url: string | undefined, title: string): Promise<WebViewOutcome> {
+/**
+ * Opens `url` and waits for its outcome; an address that may not be opened is a cancel at once.
+ * `endsAtAppAddress`: the page also ends at any address of the product's domain (the mandate's).
+ */
+export async function openServerPage(url: string | undefined, title: string, { endsAtAppAddress = false } = {}): Promise<WebViewOutcome> {
   if (!isAllowedServerUrl(url)) {
     Logger.debug('web view: a page address that may not be opened was refused');
     return { kind: 'cancelled' };
   }
-  return openWebViewForResult({ url: url as string, returnUrl: mfReturnUrl(), title });
+  return openWebViewForResult({ url: url as string, returnUrl: mfReturnUrl(), title, ...(endsAtAppAddress ? { endsAtAppAddress } : {}) });
 }

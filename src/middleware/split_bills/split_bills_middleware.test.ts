@@ -20,6 +20,8 @@ import { splitBillsReducer } from '../../reducers/split_bills/split_bills_reduce
 import { actionRecorder, fakeNavigator, recordingUi, sessionHarness, settle, storeSignedIn, withSessionStandIn } from '../auth/auth_test_kit';
 import { installSessionUi } from '../auth/session_ui';
 import { SplitBillsMiddleware } from './split_bills_middleware';
+import { ApiConfig } from '../../data/api/api_client';
+import { isAllowedServerUrl } from '../../views/home/external_link';
 
 jest.mock('../../global_widgets/overlay_host', () => ({
   ...jest.requireActual('../../global_widgets/overlay_host'),
@@ -209,9 +211,27 @@ describe('expenses and settlement', () => {
     await h.store.dispatch(SettleReminder({ amount: '₹1,250.50' }));
     expect(h.sent('GET', '/split_management/remind')[0].query).toBe('?amount=1250.50');
     expect(h.nav.top()).toEqual(expect.objectContaining({ name: 'ECardView' }));
+    // The link is one the document page may load (the configured back end), and it serves a PDF.
+    const url = (h.nav.top() as { params?: { url?: string } }).params?.url ?? '';
+    expect(isAllowedServerUrl(url, new ApiConfig('http', `127.0.0.1:${server!.port}`))).toBe(true);
+    const reply = await fetch(url);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expectWellFormedPdf(Buffer.from(await reply.arrayBuffer()).toString('latin1'));
     server!.override({ path: '/split_management/remind', status: 200, body: { pdf_link: '' } });
     await h.store.dispatch(SettleReminder({ amount: '₹5.00' }));
     expect(h.nav.names().filter((n) => n === 'ECardView')).toHaveLength(1);
     expect(h.state().isLoading).toBe(false);
   });
 });
+
+/** A PDF a viewer can open: header, one page, and a cross-reference table whose offsets point at its objects. */
+function expectWellFormedPdf(text: string): void {
+  expect(text.startsWith('%PDF-1.')).toBe(true);
+  expect(text).toMatch(/\/Type\s*\/Page\b/);
+  const start = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)?.[1]);
+  const table = /^xref\s+0 (\d+)\s+([\s\S]*?)trailer/.exec(text.slice(start));
+  expect(table).not.toBeNull();
+  const entries = table![2].trim().split(/\n/).slice(1);
+  expect(entries).toHaveLength(Number(table![1]) - 1);
+  entries.forEach((entry, i) => expect(text.slice(Number(entry.slice(0, 10)))).toMatch(new RegExp(`^${i + 1} 0 obj`)));
+}

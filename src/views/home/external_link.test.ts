@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { APP_SCHEME, isAllowedExternalUri, openExternalUri } from './external_link';
 
@@ -45,5 +46,33 @@ describe('links from engagement content', () => {
     open.mockRejectedValueOnce(new Error('no handler'));
     await expect(openExternalUri('https://example.com/y')).resolves.toBe(false);
     open.mockRestore();
+  });
+
+  describe('in the browser build', () => {
+    const os = Platform.OS;
+    let open: jest.Mock;
+    beforeEach(() => {
+      Platform.OS = 'web';
+      open = jest.fn(() => null);
+      (globalThis as { open?: unknown }).open = open;
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      delete (globalThis as { open?: unknown }).open;
+    });
+
+    test.each<[string, [string, string, string][], string[]]>([
+      // [link, new tabs opened, links given to the launcher]
+      [' https://example.com/offer?a=1 ', [['https://example.com/offer?a=1', '_blank', 'noopener,noreferrer']], []],
+      ['wealth://home', [], ['wealth://home']],
+      ['http://example.com', [], []],
+      ['javascript:alert(1)', [], []],
+    ])('%j', async (uri, tabs, launched) => {
+      const launch = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(openExternalUri(uri)).resolves.toBe(tabs.length + launched.length > 0);
+      expect(open.mock.calls).toEqual(tabs);
+      expect(launch.mock.calls).toEqual(launched.map((l) => [l]));
+      launch.mockRestore();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { cleanUri, isSecureWebUri, SCHEME } from '../../core/utils/server_address';
 
@@ -25,14 +26,25 @@ export function isAllowedExternalUri(text: string | null | undefined): boolean {
 
 export { isAllowedServerUrl } from '../../core/utils/server_address';
 
+type WindowOpen = (url: string, target: string, features: string) => unknown;
+
 /**
  * Open a link in the app that handles it (the browser for web pages). Returns whether the
  * link was handed over; a refused or failing link opens nothing and is not an error.
+ * In the browser build a web page opens in a new tab that cannot reach back into ours, so
+ * the app stays where it was; our own scheme goes through the launcher as on devices.
  */
 export async function openExternalUri(text: string | null | undefined): Promise<boolean> {
   if (!isAllowedExternalUri(text)) return false;
+  const uri = (text as string).trim();
   try {
-    await Linking.openURL((text as string).trim());
+    if (Platform.OS === 'web' && isSecureWebUri(uri)) {
+      const open = (globalThis as { open?: WindowOpen }).open;
+      if (typeof open !== 'function') return false;
+      open.call(globalThis, uri, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    await Linking.openURL(uri);
     return true;
   } catch {
     return false;

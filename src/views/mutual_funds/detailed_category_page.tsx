@@ -10,7 +10,8 @@ import { LoadingOverlay } from '../../global_widgets/loaders';
 import { NeedHelp } from '../../global_widgets/need_help';
 import { FIRST_PAGE } from './explore_rules';
 import { getReturn, nextPeriodIndex, RETURN_PERIODS, sortFundScheme, START_PERIOD_INDEX } from './fund_returns';
-import { useEndTrigger } from './list_paging';
+import { usePagedList } from '../../global_widgets/paging';
+import { END_DISTANCE } from './list_paging';
 import { FundsCard, PeriodSelector, styles as mf } from './mf_widgets';
 
 /** The category page after the last loaded one, or undefined without a total or past it. */
@@ -26,10 +27,7 @@ export function DetailedCategoryPage({ title, body }: { title?: string; body?: R
   const [periodIndex, setPeriodIndex] = useState(START_PERIOD_INDEX);
   const period = RETURN_PERIODS[periodIndex];
   const funds = sortFundScheme(model.curatedFundSchemes, period) ?? [];
-  const onEnd = useEndTrigger(() => {
-    const page = nextCategoryPage(model.curatedFundsList, model.isLoading);
-    if (page !== undefined) model.getCuratedCategories(body, title, false, page);
-  });
+  const paging = usePagedList(nextCategoryPage(model.curatedFundsList, model.isLoading), (page) => model.getCuratedCategories(body, title, false, page), END_DISTANCE);
   // A refresh starts the category over: page 1 replaces the list rather than appending the last page again.
   const refresh = <RefreshControl refreshing={false} onRefresh={() => model.getCuratedCategories(body, title, false, FIRST_PAGE)} />;
   return (
@@ -39,7 +37,7 @@ export function DetailedCategoryPage({ title, body }: { title?: string; body?: R
         <Text style={[mf.pageTitle, { flex: 1 }]}>{title ?? ''}</Text>
         <PeriodSelector label={`${period} Returns`} onTap={() => setPeriodIndex(nextPeriodIndex)} />
       </View>
-      <ScrollView testID="category-list" refreshControl={refresh} onScroll={onEnd} scrollEventThrottle={100} contentContainerStyle={{ padding: 16, flexGrow: 1 }}>
+      <ScrollView testID="category-list" refreshControl={refresh} {...paging} contentContainerStyle={{ padding: 16, flexGrow: 1 }}>
         {funds.length === 0 ? (
           <Text style={[mf.centred, { marginTop: 40 }]}>Funds are not Available!</Text>
         ) : (

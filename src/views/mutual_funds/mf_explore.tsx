@@ -24,7 +24,8 @@ import {
 } from './explore_rules';
 import { FilterApplied, FilterSymbol, type FilterResult } from './filter_buttons';
 import { getReturn, nextPeriodIndex, RETURN_PERIODS, START_PERIOD_INDEX } from './fund_returns';
-import { useEndTrigger } from './list_paging';
+import { usePagedList } from '../../global_widgets/paging';
+import { END_DISTANCE } from './list_paging';
 import { FundsCard, GREY, PeriodSelector, PopularFundsCard, styles as mf } from './mf_widgets';
 import { stepperNavigation } from './stepper_navigation';
 import { Glyph } from '../../global_widgets/glyph';
@@ -104,12 +105,11 @@ export function MFExplore({ kycStart = false, completeProfile = false }: { kycSt
     else model.getFilteredFundSchemes(body, FIRST_PAGE, false, sort);
   };
 
-  const onEnd = useEndTrigger(() => {
-    const page = nextExplorePage(model.fundsList, filterBody !== undefined, model.isLoading);
-    if (page === undefined) return;
-    if (filterBody === undefined) model.getFundsList(page);
-    else model.getFilteredFundSchemes(filterBody, page, false, sortOption);
-  });
+  const paging = usePagedList(
+    nextExplorePage(model.fundsList, filterBody !== undefined, model.isLoading),
+    (page) => (filterBody === undefined ? model.getFundsList(page) : model.getFilteredFundSchemes(filterBody, page, false, sortOption)),
+    END_DISTANCE,
+  );
 
   const onFilterResult = (ruleB: boolean) => (result: FilterResult | undefined) => {
     if (!result) return;
@@ -172,7 +172,7 @@ export function MFExplore({ kycStart = false, completeProfile = false }: { kycSt
 
   return (
     <View style={mf.screen} testID="MFExplore">
-      <ScrollView testID="explore-list" refreshControl={refresh} onScroll={onEnd} scrollEventThrottle={100} contentContainerStyle={styles.content}>
+      <ScrollView testID="explore-list" refreshControl={refresh} {...paging} contentContainerStyle={styles.content}>
         {popular.length > 0 ? <PopularStrip funds={popular} /> : null}
         <SuggestionCard kycStart={kycStart} completeProfile={!kycStart && completeProfile} />
         {kycStart || completeProfile ? <View style={{ height: 16 }} /> : null}

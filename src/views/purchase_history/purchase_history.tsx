@@ -13,12 +13,17 @@ import { commonAppBar } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { nearEnd, nextPageToLoad } from '../../global_widgets/paging';
+import { nextPageToLoad, usePagedList } from '../../global_widgets/paging';
 import type { Orders } from '../../models/order/orders';
 import { details } from './purchase_rules';
 
-/** The rupee amount of a row, two decimals. */
-export const rowAmount = (amount: string): string => `₹${(Number(amount) || 0).toFixed(2)}`;
+const ROW_AMOUNT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The rupee amount of a row: "₹" and two decimals, grouped in thousands (the default number locale, en-US). */
+export const rowAmount = (amount: string): string => {
+  const value = Number(amount) || 0;
+  return `${value < 0 ? '-' : ''}₹${ROW_AMOUNT.format(Math.abs(value))}`;
+};
 
 export function CategoryBadge({ category, size = 44 }: { category: string | undefined; size?: number }) {
   const style = details[category ?? ''];
@@ -47,18 +52,14 @@ export function PurchasesList() {
   const orders = useViewModel(OrderModel.fromStore);
   const list = orders.ordersList ?? [];
   const refresh = () => setTimeout(() => void orders.orderList(1, ''), 0);
-  const onEnd = () => {
-    const page = nextPageToLoad(orders.ordersPagination, orders.isLoading);
-    if (page !== undefined) void orders.orderList(page, '');
-  };
+  const paging = usePagedList(list.length > 0 ? nextPageToLoad(orders.ordersPagination, orders.isLoading) : undefined, (page) => void orders.orderList(page, ''), 100);
   return (
     <FlatList
       testID="PurchasesList"
       data={list as Orders[]}
       keyExtractor={(o, i) => `${i}:${o.id}`}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      onScroll={(e) => (nearEnd(e.nativeEvent, 100) && list.length > 0 ? onEnd() : undefined)}
-      scrollEventThrottle={100}
+      {...paging}
       contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : undefined}
       ListEmptyComponent={
         <View style={styles.empty}>

@@ -51,8 +51,16 @@ describe('purchase details', () => {
     expect(getWixoCoin(order({ product: { name: 'Zuzad Erud Writing', productType: { productCategory: 'lifestyle' } } }))).toBe(100);
   });
 
-  test('a row without an amount shows zero rupees', () => {
-    expect([rowAmount('0'), rowAmount('1999'), rowAmount('x')]).toEqual(['₹0.00', '₹1999.00', '₹0.00']);
+  test.each([
+    ['0', '₹0.00'],
+    ['1999', '₹1,999.00'],
+    ['100000', '₹100,000.00'],
+    ['12345678.905', '₹12,345,678.91'],
+    ['499.5', '₹499.50'],
+    ['-1500', '-₹1,500.00'],
+    ['x', '₹0.00'],
+  ])('a row amount of %p reads %p', (amount, shown) => {
+    expect(rowAmount(amount)).toBe(shown);
   });
 });
 

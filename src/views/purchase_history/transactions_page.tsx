@@ -11,7 +11,7 @@ import { CleverTapMMP } from '../../core/utils/mmp';
 import { commonAppBarWithCustomWidget } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { nearEnd, nextPageToLoad } from '../../global_widgets/paging';
+import { nextPageToLoad, usePagedList } from '../../global_widgets/paging';
 import { hintWidget } from '../../global_widgets/tiles';
 import type { Payments } from '../../models/offline_products/payments';
 
@@ -35,6 +35,7 @@ export function TransactionsPage() {
   useEffect(() => CleverTapMMP.customCleverTapEvent({ SectionName: 'Transactions' }, 'Section Visited'), []);
   const list = model.transactions ?? [];
   const refresh = () => setTimeout(() => model.getTransactions(1), 0);
+  const paging = usePagedList(list.length > 0 ? nextPageToLoad(model.transactionsPagination, model.isLoading) : undefined, (page) => model.getTransactions(page), 150);
   return (
     <View testID="TransactionsPage" style={styles.page}>
       {commonAppBarWithCustomWidget(
@@ -51,12 +52,7 @@ export function TransactionsPage() {
         data={list as Payments[]}
         keyExtractor={(p, i) => `${i}:${p.id}`}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        onScroll={(e) => {
-          if (list.length === 0 || !nearEnd(e.nativeEvent, 150)) return;
-          const page = nextPageToLoad(model.transactionsPagination, model.isLoading);
-          if (page !== undefined) model.getTransactions(page);
-        }}
-        scrollEventThrottle={100}
+        {...paging}
         ListEmptyComponent={
           <View style={{ alignItems: 'center' }}>
             <View style={{ height: 100 }} />

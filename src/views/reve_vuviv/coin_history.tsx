@@ -18,7 +18,8 @@ import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
 import { coinAmountText } from '../../models/coin_heist/coin_values';
 import type { PointsTransaction } from '../../models/coin_heist/points_transaction';
 import type { Pagination } from '../../models/pagination';
-import { nearEnd, nextPageToLoad } from './paging';
+import { usePagedList } from '../../global_widgets/paging';
+import { END_DISTANCE, nextPageToLoad } from './paging';
 import { coinHistoryTile, transactionLine, wixoCoinHistoryTile } from './reward_tiles';
 
 /** The detail sheet of one coin movement; always a plus sign. */
@@ -58,6 +59,7 @@ function TransactionArea({
     survey.getWixoPoints();
     firstPage();
   });
+  const paging = usePagedList(nextPageToLoad(pagination, model.isLoading), (page) => model.getPointsTransactions(type, '', page), END_DISTANCE);
   if (!list || list.length === 0) {
     return (
       <ScrollView testID="coins-empty" contentContainerStyle={styles.empty} refreshControl={<RefreshControl refreshing={pullEmpty.refreshing} onRefresh={pullEmpty.onRefresh} />}>
@@ -73,12 +75,7 @@ function TransactionArea({
       keyExtractor={(t, i) => `${t.id ?? ''}:${i}`}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={pullList.refreshing} onRefresh={pullList.onRefresh} />}
-      scrollEventThrottle={100}
-      onScroll={(e) => {
-        if (!nearEnd(e.nativeEvent)) return;
-        const page = nextPageToLoad(pagination, model.isLoading);
-        if (page !== undefined) model.getPointsTransactions(type, '', page);
-      }}
+      {...paging}
       renderItem={({ item }) => (detailed ? wixoCoinHistoryTile(undefined, item, coinShowBottom(undefined, item)) : coinHistoryTile(item))}
     />
   );

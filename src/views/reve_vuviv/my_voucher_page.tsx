@@ -9,7 +9,8 @@ import { commonAppBar } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
-import { nearEnd, nextPageToLoad } from './paging';
+import { usePagedList } from '../../global_widgets/paging';
+import { END_DISTANCE, nextPageToLoad } from './paging';
 import { myVoucherCards } from './reward_tiles';
 import { StaggeredGrid } from './staggered_grid';
 
@@ -17,6 +18,11 @@ export function MyVoucherPage() {
   const model = useReveVuvivModel();
   const vouchers = model.zaggleOrdersList ?? [];
   const pull = usePullToRefresh(() => model.getZaggleOrdersList(1, '', ''));
+  const paging = usePagedList(
+    vouchers.length > 0 ? nextPageToLoad(model.zaggleOrdersListPagination, model.isLoading) : undefined,
+    (page) => model.getZaggleOrdersList(page, '', ''),
+    END_DISTANCE,
+  );
   return (
     <View testID="MyVoucherPage" style={styles.page}>
       {commonAppBar()}
@@ -24,12 +30,7 @@ export function MyVoucherPage() {
         testID="my-vouchers"
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-        scrollEventThrottle={100}
-        onScroll={(e) => {
-          if (vouchers.length === 0 || !nearEnd(e.nativeEvent)) return;
-          const page = nextPageToLoad(model.zaggleOrdersListPagination, model.isLoading);
-          if (page !== undefined) model.getZaggleOrdersList(page, '', '');
-        }}
+        {...paging}
       >
         <Text style={[AppStyle.fullBlack22BoldTextStyle, styles.heading]}>My Vouchers</Text>
         {vouchers.length === 0 ? (

@@ -1,6 +1,7 @@
-import type { NativeScrollEvent } from 'react-native';
-
 import type { Pagination } from '../../models/pagination';
+
+/** How near its end a rewards list asks for its next page. */
+export const END_DISTANCE = 150;
 
 /** The page to ask for when a list nears its end, or undefined when there is none or a load runs. */
 export function nextPageToLoad(pagination: Pagination | undefined, loading: boolean): number | undefined {
@@ -8,6 +9,3 @@ export function nextPageToLoad(pagination: Pagination | undefined, loading: bool
   if (loading || next === undefined || next === null) return undefined;
   return (pagination?.totalPages ?? 1) >= next ? next : undefined;
 }
-
-/** Whether a scroll has come within 150 points of the end. */
-export const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) => layoutMeasurement.height + contentOffset.y >= contentSize.height - 150;

@@ -129,6 +129,14 @@ describe('vouchers and coin history', () => {
     expect(screen.queryByText('Voucher Code copied')).toBeNull();
   });
 
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a voucher whose expiry passed (%p) shows its code, pin and "Redeem" as disabled (%p)', (isExpired, disabled) => {
+    renderWithStore(<VoucherRedeemPage voucher={{ productName: 'A', couponCode: 'C1', pin: 'P1' }} isExpired={isExpired} />);
+    for (const id of ['voucher-code', 'voucher-pin', 'button:Redeem']) expect(screen.getByTestId(id)).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
   test('without a balance the earnings header reads "N/A" and the history label stands alone', () => {
     renderWithStore(<WixoCoinHistory />);
     expect(screen.getByTestId('wixo-balance')).toHaveTextContent('N/A');

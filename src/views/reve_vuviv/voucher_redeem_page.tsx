@@ -3,7 +3,7 @@
  * in a sheet. Redeeming sends nothing. An expired voucher is grey and its taps do nothing.
  */
 import * as Clipboard from 'expo-clipboard';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useReveVuvivModel } from '../../connector/reve_vuviv/reve_vuviv_model';
 import { pop, popIfTop } from '../../core/navigation/navigation';
@@ -27,11 +27,11 @@ export async function copyText(text: string, toast: string): Promise<void> {
   showToast(toast);
 }
 
-function CodeBox({ label, value, onCopy, testID }: { label: string; value: string; onCopy: () => void; testID: string }) {
+function CodeBox({ label, value, onCopy, testID, disabled = false }: { label: string; value: string; onCopy: () => void; testID: string; disabled?: boolean }) {
   return (
     <View style={styles.block}>
       <Text style={AppStyle.fullBlack16BoldTextStyle}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onCopy} style={styles.codeBox}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onCopy} style={styles.codeBox}>
         <Text style={AppStyle.fullBlack18BoldTextStyle}>{value}</Text>
       </Pressable>
       <Text style={AppStyle.grey12RegularTextStyle}>Tap to copy code</Text>
@@ -89,8 +89,8 @@ export function VoucherRedeemPage({ voucher, isExpired }: { voucher: Voucher; is
         <View style={styles.body}>
           <Text style={AppStyle.fullBlack20BoldTextStyle}>{v.productName ?? ''}</Text>
           <Text style={AppStyle.grey14RegularTextStyle}>{`Available till : ${Utils.dateTextFormat(v.voucherExpiry)}`}</Text>
-          <CodeBox testID="voucher-code" label="Code" value={v.couponCode ?? ''} onCopy={() => copy(v.couponCode, 'Voucher Code copied')} />
-          {present(v.pin) ? <CodeBox testID="voucher-pin" label="Pin" value={v.pin} onCopy={() => copy(v.pin, 'Voucher Pin copied')} /> : null}
+          <CodeBox testID="voucher-code" label="Code" value={v.couponCode ?? ''} onCopy={() => copy(v.couponCode, 'Voucher Code copied')} disabled={isExpired} />
+          {present(v.pin) ? <CodeBox testID="voucher-pin" label="Pin" value={v.pin} onCopy={() => copy(v.pin, 'Voucher Pin copied')} disabled={isExpired} /> : null}
           <Text style={AppStyle.fullBlack16BoldTextStyle}>Description</Text>
           <HtmlText html={v.voucherDetails} />
         </View>
@@ -102,7 +102,7 @@ export function VoucherRedeemPage({ voucher, isExpired }: { voucher: Voucher; is
           },
           size,
           'Redeem',
-          { isLoading: model.isLoading },
+          { isLoading: model.isLoading, enabled: !isExpired },
         )}
       </View>
       <LoadingOverlay isLoading={model.isLoading} />
@@ -112,7 +112,8 @@ export function VoucherRedeemPage({ voucher, isExpired }: { voucher: Voucher; is
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  greyscale: { filter: [{ grayscale: 1 }] } as never,
+  // The browser takes the CSS filter text; the native renderers take the list form.
+  greyscale: Platform.select({ web: { filter: 'grayscale(1)' }, default: { filter: [{ grayscale: 1 }] } }) as never,
   iconCircle: { position: 'absolute', left: 20, bottom: -30, width: 68, height: 68, borderRadius: 34, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', elevation: 3, shadowOpacity: 0.15, shadowRadius: 6 },
   back: { position: 'absolute', left: 16, top: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 44, gap: 8 },

@@ -19,7 +19,7 @@ import { CategoryDropDown } from './expense_category_drop_down';
 import { GroupMembersDropDown } from './group_members_drop_down';
 import { openOwnSheet } from './sheet_parts';
 import { AMOUNT_CHIPS, commonAmountButton, StackedUsers } from './split_bill_tiles';
-import { addChip, cleanExpenseAmount, INVALID_AMOUNT, membersText } from './split_rules';
+import { addExpenseChip, cleanExpenseAmount, INVALID_AMOUNT, membersText } from './split_rules';
 
 const fields = new CustomerTextFiledHelper();
 
@@ -99,7 +99,7 @@ export function AddExpensePage({ group }: { group: Group }) {
             <>
               {fields.buildRupeeField(amount, { labelText: 'How much is it?', errorText: 'Amount', onChange: () => setAmountError(undefined) })}
               {amountError ? <Text style={AppStyle.red12RegularTextStyle}>{amountError}</Text> : null}
-              <View style={styles.chips}>{AMOUNT_CHIPS.map((chip) => commonAmountButton(() => (amount.text = addChip(amount.text, chip)), `+${chip}`))}</View>
+              <View style={styles.chips}>{AMOUNT_CHIPS.map((chip) => commonAmountButton(() => (amount.text = addExpenseChip(amount.text, chip)), `+${chip}`))}</View>
             </>
           ) : null}
           {categoryShown && amountShown ? fields.buildTextFieldWithPrefixAndOnTap(membersField, chooseMembers, 'Please select some people', 'checkCircle', 'You are splitting among?') : null}

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSplitBillsModel } from '../../connector/split_bills/split_bills_connector';
 import type { Balance } from '../../models/split_bills/balance';
-import { nearEnd, StartAdding } from './group_details_page';
+import { usePagedList } from '../../global_widgets/paging';
+import { StartAdding } from './group_details_page';
 import { PaymentDropDown } from './payment_drop_down';
 import { openOwnSheet } from './sheet_parts';
 import { balanceTile } from './split_bill_tiles';
@@ -17,13 +18,10 @@ export function openSettleSheet(balance: Balance): void {
 export function GroupBalances() {
   const model = useSplitBillsModel();
   const balances = model.balances ?? [];
-  const onScroll = (e: Parameters<typeof nearEnd>[0]) => {
-    const next = nearEnd(e) ? nextPageToLoad(model.balancesPagination, model.isLoading) : undefined;
-    if (next !== undefined) model.getBalances(model.currentGroup?.id ?? 0, next);
-  };
+  const paging = usePagedList(nextPageToLoad(model.balancesPagination, model.isLoading), (page) => model.getBalances(model.currentGroup?.id ?? 0, page), 150);
   if (balances.length === 0) return <StartAdding />;
   return (
-    <ScrollView testID="GroupBalances" contentContainerStyle={styles.list} onScroll={onScroll} scrollEventThrottle={100}>
+    <ScrollView testID="GroupBalances" contentContainerStyle={styles.list} {...paging}>
       {balances
         .filter((b) => b.status !== 'settled')
         .map((b) =>

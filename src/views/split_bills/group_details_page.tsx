@@ -79,12 +79,6 @@ export function StartAdding() {
   );
 }
 
-/** Whether a scrolled list is within 150 of its end. */
-export function nearEnd(e: { nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } } }): boolean {
-  const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 150;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { paddingHorizontal: 20, paddingBottom: 10 },

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSplitBillsModel } from '../../connector/split_bills/split_bills_connector';
 import { push } from '../../core/navigation/navigation';
 import { addButton } from '../../global_widgets/buttons';
-import { nearEnd, StartAdding } from './group_details_page';
+import { usePagedList } from '../../global_widgets/paging';
+import { StartAdding } from './group_details_page';
 import { expenseTile } from './split_bill_tiles';
 import { customerShare, nextPageToLoad, sameCustomer } from './split_rules';
 
@@ -11,16 +12,13 @@ import { customerShare, nextPageToLoad, sameCustomer } from './split_rules';
 export function GroupExpenses() {
   const model = useSplitBillsModel();
   const expenses = model.expenses ?? [];
-  const onScroll = (e: Parameters<typeof nearEnd>[0]) => {
-    const next = nearEnd(e) ? nextPageToLoad(model.expensesPagination, model.isLoading) : undefined;
-    if (next !== undefined) model.getExpenses(model.currentGroup?.id ?? 0, next);
-  };
+  const paging = usePagedList(nextPageToLoad(model.expensesPagination, model.isLoading), (page) => model.getExpenses(model.currentGroup?.id ?? 0, page), 150);
   return (
     <View style={{ flex: 1 }} testID="GroupExpenses">
       {expenses.length === 0 ? (
         <StartAdding />
       ) : (
-        <ScrollView contentContainerStyle={styles.list} onScroll={onScroll} scrollEventThrottle={100}>
+        <ScrollView contentContainerStyle={styles.list} {...paging}>
           {expenses.map((e) => expenseTile(customerShare(e, model.currentUser), e, sameCustomer(e.lender, model.currentUser)))}
           <View style={{ height: 100 }} />
         </ScrollView>

@@ -7,7 +7,7 @@ import { blueButtonSmall } from '../../global_widgets/buttons';
 import { Glyph } from '../../global_widgets/glyph';
 import type { Balance } from '../../models/split_bills/balance';
 import { AMOUNT_CHIPS, commonAmountButton } from './split_bill_tiles';
-import { addChip, plainRupees, settleAmountError } from './split_rules';
+import { settleChip, plainRupees, settleAmountError } from './split_rules';
 
 /**
  * The settle sheet of one balance: the amount starts at what is owed, chips add to it, and
@@ -39,7 +39,7 @@ export function PaymentDropDown({ balance, title, onClose }: { balance: Balance;
         <TextInput testID="settle-amount" accessibilityLabel="Amount" value={amount} onChangeText={change} keyboardType="numbers-and-punctuation" returnKeyType="done" style={styles.input} />
       </View>
       {touched && error ? <Text style={AppStyle.red12RegularTextStyle}>{error}</Text> : null}
-      <View style={styles.chips}>{AMOUNT_CHIPS.map((chip) => commonAmountButton(() => change(addChip(amount, chip)), `+${chip}`))}</View>
+      <View style={styles.chips}>{AMOUNT_CHIPS.map((chip) => commonAmountButton(() => change(settleChip(amount, chip)), `+${chip}`))}</View>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={[AppStyle.fullBlack18BoldTextStyle, { flex: 1 }]}>{`₹ ${amount}`}</Text>

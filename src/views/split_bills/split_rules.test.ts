@@ -1,6 +1,7 @@
 import { barLayout, generateData, wholeRupees } from './expense_chart_math';
 import {
   addChip,
+  addExpenseChip,
   balanceLine,
   balanceRole,
   canPick,
@@ -12,6 +13,7 @@ import {
   owingLine,
   passesFilter,
   settleAmountError,
+  settleChip,
   toggled,
 } from './split_rules';
 
@@ -72,9 +74,27 @@ describe('amounts', () => {
     expect(addChip(current, chip)).toBe(expected);
   });
 
+  // [field text, chip, the add-expense page writes, the settle sheet writes]
+  test.each([
+    ['', 500, '500', '500'],
+    ['1000', 500, '1500', '1500.0'],
+    ['1000.00', 500, '1500', '1500.0'],
+    ['1200', 500, '1700', '1700.0'],
+    ['99.50', 500, '599.5', '599.5'],
+    ['99.5', 2000, '2099.5', '2099.5'],
+    ['64.07', 500, '564.07', '564.07'],
+    ['0.1', 1000, '1000.1', '1000.1'],
+    ['abc', 1000, '1000', '1000'],
+  ])('"%s" with the chip +%d: %s on the add-expense page, %s in the settle sheet', (current, chip, expense, settle) => {
+    expect([addExpenseChip(current, chip), settleChip(current, chip)]).toEqual([expense, settle]);
+  });
+
   test.each([
     ['0500.', '500'],
-    ['99.5', '99.50'],
+    ['99.5', '99.5'],
+    ['99.50', '99.5'],
+    ['599.5', '599.5'],
+    ['64.07', '64.07'],
     ['1000', '1000'],
     ['0', undefined],
     ['0.00', undefined],

@@ -75,17 +75,46 @@ export function paiseText(paise: number): string {
   return abs % 100 === 0 ? rupees : `${rupees}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** An amount chip: an empty (or unreadable) field takes the chip's value, else the sum in paise. */
-export function addChip(current: string, chip: number): string {
-  const paise = current.trim() === '' ? undefined : rupeesToPaise(current);
-  return paiseText((paise ?? 0) + chip * 100);
+/**
+ * Paise as a decimal number's text: whole rupees without decimals, else the decimals without
+ * trailing zeros ("599.5", "564.07"). `minDecimals` 1 writes whole rupees as "1700.0".
+ */
+function decimalText(paise: number, minDecimals: 0 | 1 = 0): string {
+  const abs = Math.abs(paise);
+  const rupees = `${paise < 0 ? '-' : ''}${Math.floor(abs / 100)}`;
+  const decimals = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
+  if (decimals !== '') return `${rupees}.${decimals}`;
+  return minDecimals === 1 ? `${rupees}.0` : rupees;
 }
 
-/** An expense amount as sent: above 0, in its clean form ("0500." → "500", "99.5" → "99.50"); undefined when not an amount. */
+/** The field's amount plus a chip, in paise; undefined for an empty (or unreadable) field. */
+function chipPaise(current: string, chip: number): number | undefined {
+  const paise = current.trim() === '' ? undefined : rupeesToPaise(current);
+  return paise === undefined ? undefined : paise + chip * 100;
+}
+
+/** An amount chip: an empty (or unreadable) field takes the chip's value, else the sum in paise. */
+export function addChip(current: string, chip: number): string {
+  return paiseText(chipPaise(current, chip) ?? chip * 100);
+}
+
+/** An amount chip of the add-expense page: the chip's value, or the sum without trailing zeros ("1500", "599.5"). */
+export function addExpenseChip(current: string, chip: number): string {
+  const sum = chipPaise(current, chip);
+  return sum === undefined ? String(chip) : decimalText(sum);
+}
+
+/** An amount chip of the settle sheet: the chip's value, or the sum with at least one decimal ("1500.0", "599.5"). */
+export function settleChip(current: string, chip: number): string {
+  const sum = chipPaise(current, chip);
+  return sum === undefined ? String(chip) : decimalText(sum, 1);
+}
+
+/** An expense amount as sent: above 0, in its clean form ("0500." → "500", "99.50" → "99.5"); undefined when not an amount. */
 export function cleanExpenseAmount(text: string): string | undefined {
   if (!/^\d+(\.\d{0,2})?$/.test(text.trim())) return undefined;
   const paise = rupeesToPaise(text);
-  return paise !== undefined && paise > 0 ? paiseText(paise) : undefined;
+  return paise !== undefined && paise > 0 ? decimalText(paise) : undefined;
 }
 
 /** A settlement: a decimal above 0 with at most two decimals and no more than is owed. */

@@ -8,7 +8,7 @@ import { AssetImage } from '../../global_widgets/app_image';
 import { blueButtonWithAdd } from '../../global_widgets/buttons';
 import { CommonStringDropDown } from '../../global_widgets/common_drop_down';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { nearEnd } from './group_details_page';
+import { usePagedList } from '../../global_widgets/paging';
 import { createGroupTarget, throughContactsConsent } from './group_creation';
 import { openOwnSheet } from './sheet_parts';
 import { GroupCard } from './split_bill_tiles';
@@ -22,10 +22,7 @@ export function YourFavsPage() {
   const [filter, setFilter] = useState<string>('All');
   const refresh = useRefresh(() => model.getGroups(1));
   const groups = model.groups ?? [];
-  const onScroll = (e: Parameters<typeof nearEnd>[0]) => {
-    const next = nearEnd(e) ? nextPageToLoad(model.groupsPagination, model.isLoading) : undefined;
-    if (next !== undefined) model.getGroups(next);
-  };
+  const paging = usePagedList(nextPageToLoad(model.groupsPagination, model.isLoading), (page) => model.getGroups(page), 150);
   const chooseFilter = () =>
     // The option sheet closes itself once a choice is made.
     openOwnSheet(() => <CommonStringDropDown options={GROUP_FILTERS} initialValue={filter} title="Filter" onChoose={setFilter} />);
@@ -41,8 +38,7 @@ export function YourFavsPage() {
       <ScrollView
         contentContainerStyle={[styles.list, groups.length === 0 ? { flexGrow: 1 } : undefined]}
         alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        {...paging}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       >
         {groups.length === 0 ? (

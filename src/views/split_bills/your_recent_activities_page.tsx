@@ -5,7 +5,7 @@ import { AppStyle } from '../../core/theme/app_style';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { nearEnd } from './group_details_page';
+import { usePagedList } from '../../global_widgets/paging';
 import { recentActivityTile } from './split_bill_tiles';
 import { useRefresh } from './split_bills_page';
 import { nextPageToLoad, sameCustomer } from './split_rules';
@@ -15,18 +15,14 @@ export function YourRecentActivityPage() {
   const model = useSplitBillsModel();
   const refresh = useRefresh(() => model.getRecentActivity(1));
   const entries = model.recentActivities ?? [];
-  const onScroll = (e: Parameters<typeof nearEnd>[0]) => {
-    const next = nearEnd(e) ? nextPageToLoad(model.recentActivitiesPagination, model.isLoading) : undefined;
-    if (next !== undefined) model.getRecentActivity(next);
-  };
+  const paging = usePagedList(nextPageToLoad(model.recentActivitiesPagination, model.isLoading), (page) => model.getRecentActivity(page), 150);
   return (
     <View testID="YourRecentActivityPage" style={styles.page}>
       {commonAppBar()}
       <Text style={[AppStyle.fullBlack24BoldTextStyle, { paddingHorizontal: 20 }]}>Your recent activities!</Text>
       <ScrollView
         contentContainerStyle={[styles.list, entries.length === 0 ? { flexGrow: 1 } : undefined]}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        {...paging}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       >
         {entries.length === 0 ? (

@@ -7,13 +7,14 @@ import { createElement, useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../core/navigation/navigation';
-import { isReturnUrl, settleWebView, type WebViewOutcome } from '../../core/navigation/web_view_route';
+import { endsWebView, settleWebView, type WebViewOutcome } from '../../core/navigation/web_view_route';
 import { Glyph } from '../../global_widgets/glyph';
 
 export interface WebViewPageProps {
   url: string;
   returnUrl: string;
   title?: string;
+  endsAtAppAddress?: boolean;
   requestId: string;
 }
 
@@ -37,14 +38,14 @@ export function useWebViewFinish(requestId: string): (outcome: WebViewOutcome) =
 }
 
 export function WebViewPage(props: WebViewPageProps & { route?: { params?: WebViewPageProps } }) {
-  const { url, returnUrl, title, requestId } = props.route?.params ?? props;
+  const { url, returnUrl, title, endsAtAppAddress, requestId } = props.route?.params ?? props;
   const finish = useWebViewFinish(requestId);
 
   const onAddress = useCallback(
     (address: string | undefined) => {
-      if (address !== undefined && isReturnUrl(address, returnUrl)) finish({ kind: 'returned', url: address });
+      if (address !== undefined && endsWebView(address, { returnUrl, endsAtAppAddress })) finish({ kind: 'returned', url: address });
     },
-    [finish, returnUrl],
+    [finish, returnUrl, endsAtAppAddress],
   );
 
   return (

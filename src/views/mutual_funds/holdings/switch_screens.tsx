@@ -13,7 +13,8 @@ import type { FundScheme } from '../../../models/mutual_funds/fund_scheme';
 import { FundsList } from '../../../models/mutual_funds/funds_list';
 import type { InvestorReport } from '../../../models/mutual_funds/investor_report';
 import { getReturn, nextPeriodIndex, percentText, RETURN_PERIODS, sortFundScheme } from '../fund_returns';
-import { useEndTrigger } from '../list_paging';
+import { usePagedList } from '../../../global_widgets/paging';
+import { END_DISTANCE } from '../list_paging';
 import { ACCENT, FundLogo, FundsCard, PeriodSelector, styles as mf } from '../mf_widgets';
 import {
   chosenTarget,
@@ -124,14 +125,11 @@ export function SelectFund({ fund, quantity, folioNumber, type }: SelectFundProp
   const candidates = switchable(sorted);
   const target = chosenTarget(candidates, chosenIsin);
   const amc = fund?.amcID;
-  const onEnd = useEndTrigger(() => {
-    const page = model.fundsList;
-    const next = page ? FundsList.nextPage(page, 'catalogue') : 1;
-    if (next !== undefined && !model.isLoading) model.getFundsList(next, amc);
-  });
   // A refresh starts the list again from its first page.
   const refresh = <RefreshControl refreshing={false} onRefresh={() => setTimeout(() => model.getFundsList(1, amc), 0)} />;
   const hasList = (sorted?.length ?? 0) > 0;
+  const listed = model.fundsList ? FundsList.nextPage(model.fundsList, 'catalogue') : 1;
+  const paging = usePagedList(hasList && !model.isLoading ? listed : undefined, (page) => model.getFundsList(page, amc), END_DISTANCE);
   const select = () => {
     if (!target) return;
     push({ name: 'SwitchDetails', params: { switchOut: fund, switchIn: target, quantity, folioNumber, type } });
@@ -139,7 +137,7 @@ export function SelectFund({ fund, quantity, folioNumber, type }: SelectFundProp
   return (
     <View style={mf.screen} testID="SelectFund">
       {commonAppBar()}
-      <ScrollView testID="select-fund-list" refreshControl={refresh} onScroll={hasList ? onEnd : undefined} scrollEventThrottle={100} contentContainerStyle={styles.body}>
+      <ScrollView testID="select-fund-list" refreshControl={refresh} {...paging} contentContainerStyle={styles.body}>
         <Text style={mf.pageTitle}>Select Fund</Text>
         <Text style={mf.grey}>Switch From</Text>
         <SwitchFundCard

@@ -1,12 +1,15 @@
 /**
- * The payment page of an order. It ends when the gateway sends the browser to the app's return
- * address (the same host, and a path under the return path; the query may hold anything).
+ * The payment page of an order. It ends as soon as a page of the product's own domain starts
+ * loading (where the gateway returns the customer), or the app's return address (the same host,
+ * and a path under the return path; the query may hold anything). What became of the payment
+ * is then asked of the back end, never read from the address.
  * Only web pages are opened inside it: a UPI or intent link goes to the system, which hands
  * it to the customer's payment app, and any other scheme is refused.
  */
 import { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { endsWebView } from '../../../core/navigation/web_view_route';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 import { useWebViewFinish, WebPageView } from '../../web_view/web_view_page';
 
@@ -45,7 +48,7 @@ export function PaymentBrowser({ url, returnUrl, requestId }: PaymentBrowserProp
   const finish = useWebViewFinish(requestId);
   const onAddress = useCallback(
     (address: string | undefined) => {
-      if (address !== undefined && reachesReturn(address, returnUrl)) finish({ kind: 'returned', url: address });
+      if (address !== undefined && endsWebView(address, { returnUrl, endsAtAppAddress: true }, reachesReturn)) finish({ kind: 'returned', url: address });
     },
     [finish, returnUrl],
   );
