@@ -54,7 +54,7 @@ export async function openApp(path = '/', { timezoneId, realTimers, time, timeSc
     await page.clock.install(time ? { time } : undefined);
     onTestClock.add(page);
   }
-  if (timeScreens?.length) await page.addInitScript(recordScreenTimes, [...timeScreens]);
+  if (timeScreens?.length) await page.addInitScript(`(${RECORD_SCREEN_TIMES})(${JSON.stringify(timeScreens)})`);
   await page.goto(APP_URL + path);
   return page;
 }
@@ -64,21 +64,24 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Runs in the page: notes, on the page's own clock, when each screen's element is first in the document and when it first leaves. */
-function recordScreenTimes(ids: string[]): void {
-  const times: Record<string, { shown?: number; gone?: number }> = {};
-  (window as unknown as { __screenTimes: typeof times }).__screenTimes = times;
-  const check = () => {
+/**
+ * Runs in the page: notes, on the page's own clock, when each screen's element is first in the
+ * document and when it first leaves. Sent as text: the test runner's compiler would wrap a
+ * function in helpers the page lacks.
+ */
+const RECORD_SCREEN_TIMES = `(ids) => {
+  const times = {};
+  window.__screenTimes = times;
+  new MutationObserver(() => {
     const now = performance.now();
     for (const id of ids) {
-      const present = document.querySelector(`[data-testid="${id}"]`) !== null;
-      const t = (times[id] ??= {});
+      const present = document.querySelector('[data-testid="' + id + '"]') !== null;
+      const t = (times[id] = times[id] || {});
       if (present && t.shown === undefined) t.shown = now;
       if (!present && t.shown !== undefined && t.gone === undefined) t.gone = now;
     }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
+  }).observe(document, { childList: true, subtree: true });
+}`;
 
 /** What `timeScreens` recorded: per screen, when it came and went (ms since the page's start). */
 export async function screenTimes(page: Page): Promise<Record<string, { shown?: number; gone?: number }>> {

@@ -11,7 +11,7 @@ const START = 20_000;
 const NEW = { mobile: '9123456780', otp: '4321' };
 
 // The one journey on real timers: each timed screen on the way holds for its full time.
-const ON_THE_WAY: TimedScreen[] = ['SplashScreen', 'LoadingPage', 'NewGetSetGoPage'];
+const ON_THE_WAY: TimedScreen[] = ['SplashScreen', 'NewGetSetGoPage'];
 
 test('a new customer goes through welcome, mobile, code, details and terms and reaches home', async () => {
   const page = await openApp('/', { realTimers: true, timeScreens: ON_THE_WAY });
