@@ -29,8 +29,20 @@ export const ASHA = '9876543210';
 
 export const actionType = (a: UnknownAction) => a.type;
 
-/** Lets the handlers' fire-and-forget dispatches (reloads after a payment) land. */
-export const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+/** Requests the client has sent and not yet had answered (counted by the stand-in's fetch spy). */
+let inFlight = 0;
+
+/**
+ * Lets the handlers' fire-and-forget dispatches (reloads after a payment) land: returns once no
+ * request has been under way for a stretch of event-loop turns (an answer may set off another).
+ */
+export async function settle(): Promise<void> {
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  for (let quiet = 0; quiet < 20 && process.hrtime.bigint() < deadline; ) {
+    await new Promise((r) => setImmediate(r));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
 
 /** One request as the client sent it: the whole address (with its query), the method and the body. */
 export interface SentRequest {
@@ -87,6 +99,7 @@ export function productsStandIn(): ProductsStandIn {
   let fetchSpy: jest.SpyInstance | undefined;
   afterEach(() => fetchSpy?.mockRestore());
   beforeEach(() => {
+    inFlight = 0;
     server!.reset();
     installRecordingPlatform();
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -101,7 +114,10 @@ export function productsStandIn(): ProductsStandIn {
         const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
         sent.push({ url, method: init?.method ?? 'GET', body });
       }
-      return realFetch(input, init);
+      inFlight += 1;
+      return realFetch(input, init).finally(() => {
+        inFlight -= 1;
+      });
     });
     const rec: ProductsUi = {
       showSuccessPopUp: (title) => sheets.push(['success', title]),

@@ -165,7 +165,8 @@ describe('SMS expense analysis', () => {
     beforeEach(() => Object.assign(smsWaitSettings, { intervalMs: 40, cutOffMs: 190 }));
     afterEach(() => Object.assign(smsWaitSettings, saved));
     const until = async (check: () => boolean) => {
-      for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+      const deadline = Date.now() + 10_000;
+      while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
     };
     /**
      * Follows the wait's timers: `cutOffPast()` settles once the cut-off, set when the wait began,
