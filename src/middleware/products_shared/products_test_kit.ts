@@ -29,8 +29,11 @@ export const ASHA = '9876543210';
 
 export const actionType = (a: UnknownAction) => a.type;
 
-/** Requests the client has sent and not yet had answered (counted by the stand-in's fetch spy). */
-let inFlight = 0;
+/**
+ * The current test's requests that the client has sent and not yet had answered (kept by the
+ * stand-in's fetch spy; a new set per test, so a late answer from an earlier test counts nowhere).
+ */
+let inFlight = new Set<object>();
 
 /**
  * Lets the handlers' fire-and-forget dispatches (reloads after a payment) land: returns once no
@@ -40,7 +43,7 @@ export async function settle(): Promise<void> {
   const deadline = process.hrtime.bigint() + 10_000_000_000n;
   for (let quiet = 0; quiet < 20 && process.hrtime.bigint() < deadline; ) {
     await new Promise((r) => setImmediate(r));
-    quiet = inFlight === 0 ? quiet + 1 : 0;
+    quiet = inFlight.size === 0 ? quiet + 1 : 0;
   }
 }
 
@@ -99,7 +102,7 @@ export function productsStandIn(): ProductsStandIn {
   let fetchSpy: jest.SpyInstance | undefined;
   afterEach(() => fetchSpy?.mockRestore());
   beforeEach(() => {
-    inFlight = 0;
+    inFlight = new Set();
     server!.reset();
     installRecordingPlatform();
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -114,10 +117,10 @@ export function productsStandIn(): ProductsStandIn {
         const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
         sent.push({ url, method: init?.method ?? 'GET', body });
       }
-      inFlight += 1;
-      return realFetch(input, init).finally(() => {
-        inFlight -= 1;
-      });
+      const pending = inFlight;
+      const request = {};
+      pending.add(request);
+      return realFetch(input, init).finally(() => pending.delete(request));
     });
     const rec: ProductsUi = {
       showSuccessPopUp: (title) => sheets.push(['success', title]),
