@@ -169,13 +169,12 @@ describe('SMS expense analysis', () => {
       while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
     };
     /**
-     * Follows the wait's timers: `cutOffPast()` settles once the cut-off, set when the wait began,
-     * has run (timers run in the order they are due, so one due just after it runs after it);
+     * Follows the wait's timers: `cutOffPast(since)` settles once the cut-off, set before `since`,
+     * has run (timers run in the order they are due, so one due after it runs after it);
      * `pollCleared()` tells whether the polling interval has been stopped.
      */
     const followTimers = () => {
-      const began = Date.now();
-      const cutOffPast = () => new Promise<void>((r) => setTimeout(r, Math.max(0, began + smsWaitSettings.cutOffMs + 1 - Date.now())));
+      const cutOffPast = (since: number) => new Promise<void>((r) => setTimeout(r, Math.max(0, since + smsWaitSettings.cutOffMs + 1 - Date.now())));
       const intervals = jest.spyOn(global, 'setInterval');
       const clears = jest.spyOn(global, 'clearInterval');
       const cleared = () => {
@@ -198,6 +197,8 @@ describe('SMS expense analysis', () => {
       server.seed.customers[0].customer.expense_report_sync = true;
       const timers = followTimers();
       await h.store.dispatch(GetDetails());
+      // the handler has set the wait's timers by now
+      const waitSet = Date.now();
       expect(ui.calls).toEqual([['showExpenseSheet', [false]]]);
       await until(() => (pushAndRemoveUntil as jest.Mock).mock.calls.length > 0);
       expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: '/home' });
@@ -205,7 +206,7 @@ describe('SMS expense analysis', () => {
       expect(events()).toContain('Enabled Expense Manager');
       expect(timers.pollCleared()).toBe(true);
       // the cut-off still comes, finds the report synced and does nothing
-      await timers.cutOffPast();
+      await timers.cutOffPast(waitSet);
       timers.restore();
       expect(ui.calls.map((c) => c[0])).toEqual(['showExpenseSheet', 'closeExpenseSheet']);
       expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
@@ -215,7 +216,9 @@ describe('SMS expense analysis', () => {
       const h = await signedInStore(server, ASHA);
       const timers = followTimers();
       await h.store.dispatch(GetDetails());
-      await timers.cutOffPast();
+      // the handler has set the wait's timers by now
+      const waitSet = Date.now();
+      await timers.cutOffPast(waitSet);
       timers.restore();
       await until(() => ui.calls.some((c) => c[0] === 'showExpenseSheet' && c[1][0] === true));
       expect(timers.pollCleared()).toBe(true);
