@@ -155,22 +155,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /**
  * Waits for the timed screen `id` and, on the test clock, jumps the clock past its timer once it
- * shows (again, should the timer not have been set yet when the first jump came); on real timers
- * it only waits for the screen to show.
+ * shows; on real timers it only waits for the screen to show. The splash shows while the app
+ * loads, before the start route sets its timer: a jump that comes too early is made again.
  */
 export async function passTimedScreen(page: Page, id: TimedScreen, timeout = 20_000): Promise<void> {
   const screen = page.getByTestId(id).first();
   await screen.waitFor({ timeout });
   if (!onTestClock.has(page)) return;
-  for (let jump = 0; jump < 3; jump++) {
+  const deadline = Date.now() + timeout;
+  do {
     await page.clock.fastForward(TIMED_SCREENS[id]);
     try {
-      await screen.waitFor({ state: 'detached', timeout: 3_000 });
+      await screen.waitFor({ state: 'detached', timeout: 250 });
       return;
     } catch {
-      // still there: the timer may have started after the jump
+      // still there: its timer had not been set yet
     }
-  }
+  } while (Date.now() < deadline);
+  await screen.waitFor({ state: 'detached', timeout: 1 });
 }
 
 /**
