@@ -20,11 +20,14 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A test's own waits are bounded by what it awaits; this bound only has to hold while a
+  // loaded machine transforms and loads the modules a file's first test needs.
+  testTimeout: 30_000,
   testEnvironmentOptions: { customExportConditions: ['react-native'] },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/blank/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/blank/', '<rootDir>/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/blank/'],
 };

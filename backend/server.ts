@@ -136,6 +136,8 @@ export interface StandIn {
   reset(): void;
   /** Requests received, newest last, for assertions. */
   requests: { method: string; path: string; query: string; body: unknown; headers: http.IncomingHttpHeaders }[];
+  /** Settles once every API request received so far has been answered (or dropped by its client). */
+  answered(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -182,6 +184,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let seed = createSeed();
   let overrides: Override[] = [];
   const requests: StandIn['requests'] = [];
+  let unanswered = 0;
+  let whenAnswered: (() => void)[] = [];
+  const answeredOne = () => {
+    unanswered -= 1;
+    if (unanswered > 0) return;
+    const waiting = whenAnswered;
+    whenAnswered = [];
+    waiting.forEach((resolve) => resolve());
+  };
 
   const takeOverride = (method: string, pathname: string): Override | undefined => {
     const o = overrides.find((x) => (x.method === undefined || x.method === method) && x.path === pathname);
@@ -260,6 +271,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const apiPath = hostPath ? url.pathname : url.pathname.slice(API_BASE.length) || '/';
       const body = parseJson(raw, req.headers['content-type']);
       requests.push({ method, path: apiPath, query: url.search, body: body ?? multipartParts(raw, req.headers['content-type']), headers: req.headers });
+      unanswered += 1;
+      res.once('close', answeredOne);
       if (options.log) console.log(`${method} ${apiPath}`);
 
       const o = takeOverride(method, apiPath);
@@ -306,6 +319,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       requests.length = 0;
     },
     requests,
+    answered: () => (unanswered === 0 ? Promise.resolve() : new Promise<void>((resolve) => whenAnswered.push(resolve))),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, openApp, reach, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -134,7 +134,7 @@ test('a synced customer adds a transaction, changes its category and deletes it,
   await screenshot(page, 'expenses_deleted');
 
   await page.reload();
-  await page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')).first().waitFor({ timeout: 30_000 });
+  await reach(page, page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')), 30_000);
   await visible(page, 'Metro Cabs', 30_000);
   assert.equal(await page.getByText('Verify OTP', { exact: false }).count(), 0);
 });

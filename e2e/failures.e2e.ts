@@ -3,20 +3,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { APP_URL, backend, closeBrowser, openApp, passSplash, screenshot, signIn, TIMED_SCREENS, toCodeStep, trackRequests, until } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
 const START = 20_000;
 const RETURNING = { mobile: '9876543210', otp: '1234' };
-
-async function toCodeStep(page: Page, mobile: string): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('field:mobile-input').fill(mobile);
-  await page.getByTestId('continue').click();
-  await page.getByText(`Verify OTP sent to +91 ${mobile}`, { exact: true }).waitFor();
-}
 
 async function submitCode(page: Page, otp: string): Promise<void> {
   await page.getByTestId('otp-field').fill(otp);
@@ -88,6 +81,7 @@ test('a 401 while the signed-in data loads signs the customer out to /getStarted
 test('a 500 with an HTML body shows the server-down page', async () => {
   await backend.override({ method: 'POST', path: '/user_management/customer/send_otp', status: 500, kind: 'html' });
   const page = await openApp();
+  await passSplash(page, START);
   await page.getByText('Skip', { exact: true }).click({ timeout: START });
   await page.getByTestId('field:mobile-input').fill(RETURNING.mobile);
   await page.getByTestId('continue').click();
@@ -123,9 +117,14 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   });
 
   await toCodeStep(page, RETURNING.mobile);
+  const calls = trackRequests(page, /\/api\/v1\//);
   await submitCode(page, RETURNING.otp);
   await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  // every call of the sign-in has failed, and what their failures set off has had its time
+  await until(async () => held.length, (n) => n >= 1);
+  await calls.settled();
+  await page.clock.runFor(1500);
+  await calls.settled();
   assert.ok(held.length >= 1, 'calls failed while offline');
   assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1, 'one offline page');
   await screenshot(page, 'no_internet');
@@ -133,7 +132,9 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   // Retry while still offline changes nothing, and the page outlasts the hand-over of the
   // transition page beneath it (4 s).
   await page.getByTestId('button:Retry').click();
-  await page.waitForTimeout(4500);
+  await calls.settled();
+  await page.clock.runFor(TIMED_SCREENS.NewGetSetGoPage + 500);
+  await calls.settled();
   assert.equal(await page.getByText('No Internet Connection', { exact: true }).count(), 1);
   const before = (await backend.requests()).length;
 

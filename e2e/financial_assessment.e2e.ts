@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, screenshot, signIn, trackRequests } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -106,7 +106,7 @@ test('a customer follows a link to the assessment and goes through all three sec
 
   await visible(page, 'Financially healthy');
   await visible(page, 'ravi menon, You are doing great, keep going - we have some features that will interest you!');
-  await page.waitForTimeout(2200);
+  await letTimePass(page, 2200);
   await screenshot(page, 'assessment_summary');
 
   await page.getByTestId('card-button:Show mine').click();
@@ -128,9 +128,10 @@ test('a customer follows a link to the assessment and goes through all three sec
 
 test('a customer who finished the assessment is taken from the link to the summary', async () => {
   const page = await openApp();
+  const calls = trackRequests(page, /\/api\/v1\//);
   await signIn(page, '9000027002', '2702');
   // the sign-in loads found nothing open, so the report is already there
-  await page.waitForTimeout(1000);
+  await calls.settled();
   await openAssessmentLink(page);
   await visible(page, 'Financially healthy');
   await visible(page, 'Psychological insights');

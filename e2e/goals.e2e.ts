@@ -3,17 +3,14 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, passTimedScreen, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
-async function signIn(mobile: string, otp: string): Promise<Page> {
+async function signedIn(mobile: string, otp: string): Promise<Page> {
   const page = await openApp();
-  await toCodeStep(page, mobile);
-  await page.getByTestId('otp-field').fill(otp);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await signIn(page, mobile, otp);
   return page;
 }
 
@@ -37,7 +34,7 @@ async function dragCard(page: Page, from: number, rows: number) {
 }
 
 test('a first goal: the page before it, the questionnaire, the form, priorities, no loan, the SIP slider and one creation for two taps', async () => {
-  const page = await signIn('9000020001', '2001');
+  const page = await signedIn('9000020001', '2001');
   await page.getByTestId('explore-banner').click({ timeout: 20_000 });
   await page.getByTestId('GoalCreationPopupPage').waitFor({ timeout: 20_000 });
   await page.getByText('Unleash the financial power within', { exact: true }).waitFor();
@@ -87,7 +84,7 @@ test('a first goal: the page before it, the questionnaire, the form, priorities,
   await slider.scrollIntoViewIfNeeded();
   const s = (await slider.boundingBox())!;
   await page.mouse.click(s.x + s.width * 0.3, s.y + s.height / 2);
-  await page.waitForTimeout(800);
+  await letTimePass(page, 800);
   const figure = await page.getByTestId('lumpsum-figure').innerText();
   assert.notEqual(figure, 'Rs.0');
   await screenshot(page, 'goals_sip_slider');
@@ -109,7 +106,7 @@ test('a first goal: the page before it, the questionnaire, the form, priorities,
 });
 
 test('a goal with a loan: tenure choice, summary, then the loan marked applied and a month recorded', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   // The Goals tab shows the goals home; a section banner starts a new goal.
   await page.getByTestId('nav-tab-1').click();
   await page.getByTestId('DavoderGoalsHomePage').waitFor({ timeout: 20_000 });
@@ -187,7 +184,7 @@ test('a goal with a loan: tenure choice, summary, then the loan marked applied a
 });
 
 test('goal settings link two folios to a goal', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-1').click();
   // The goals home lists a goal among the priority goals and among all goals.
   await page.getByTestId('goal-card-1').first().click({ timeout: 20_000 });
@@ -202,7 +199,7 @@ test('goal settings link two folios to a goal', async () => {
   assert.equal(await page.getByTestId('link-title').innerText(), '2 Funds have  been selected');
   await screenshot(page, 'goals_link_selected');
   await tap(page, 'SipFundLinkPage', 'Link to Goal');
-  await page.getByTestId('LoaderScreen').waitFor({ timeout: 20_000 });
+  await passTimedScreen(page, 'LoaderScreen');
   await page.getByText('Investment Linked Successfully', { exact: true }).waitFor({ timeout: 20_000 });
   const posts = await sent('/link_mutual_fund_goal', 'POST');
   assert.equal(posts.length, 1);
@@ -214,7 +211,7 @@ test('goal settings link two folios to a goal', async () => {
 });
 
 test('unlinking a folio from a goal: the waiting page closes itself and the question, then "unlinked" shows', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-1').click();
   await page.getByTestId('goal-card-4').first().click({ timeout: 20_000 });
   await page.getByTestId('GoalDetailsPage').waitFor({ timeout: 20_000 });
@@ -226,8 +223,8 @@ test('unlinking a folio from a goal: the waiting page closes itself and the ques
   // The waiting page is drawn over the question it was opened from.
   await page.getByTestId('LoaderScreen').waitFor({ timeout: 20_000 });
   await page.getByTestId('unlink-sheet').waitFor({ state: 'hidden' });
+  await passTimedScreen(page, 'LoaderScreen');
   await page.getByText('Investment Unlinked Successfully', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('LoaderScreen').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('unlink-sheet').count(), 0);
   const deletes = await sent('/unlink_mutual_fund_goal', 'DELETE');
   assert.equal(deletes.length, 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, screenshot } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -17,7 +17,7 @@ test('the home shell draws its sections and switches to the Explore tab', async 
   await page.getByText('Explore', { exact: true }).first().waitFor();
   assert.ok(await page.getByText('Behavioural Assessment', { exact: true }).isVisible());
   // Let the bar's selection finish moving.
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   await screenshot(page, 'explore');
 });
 

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn, waitForScreen } from './harness';
+import { backend, closeBrowser, openApp, requestsWhen, screenshot, signIn, waitForScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -52,12 +52,7 @@ test('an investor cancels the mandate of the primary account and sets up AutoPay
   const gateway = page.frameLocator('iframe[title="web page"]').last();
   await gateway.getByText('Pay', { exact: true }).click({ timeout: START });
   // The handlers rebuild the stack with the refreshed bank list under the result screen.
-  const until = Date.now() + 20_000;
-  let calls = await backend.requests();
-  while (!calls.some((c) => c.method === 'PUT' && /\/mandate\/m-\d+$/.test(c.path)) && Date.now() < until) {
-    await page.waitForTimeout(500);
-    calls = await backend.requests();
-  }
+  const calls = await requestsWhen((sent) => sent.some((c) => c.method === 'PUT' && /\/mandate\/m-\d+$/.test(c.path)));
   const created = calls.find((c) => c.method === 'POST' && c.path.endsWith('/mutual_fund_management/mandate'));
   assert.deepEqual(created?.body, { mandate: { bank_account_id: '11' } });
   assert.ok(calls.some((c) => c.method === 'DELETE' && c.path.endsWith('/mandate/m-approved')), 'the old mandate was cancelled');

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -13,14 +13,7 @@ const START = 20_000;
 const INVESTOR = { mobile: '9440000014', otp: '4444' };
 const BLUECHIP = 'INF109K01Z48';
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click({ timeout: START });
-  await page.getByTestId('field:mobile-input').fill(INVESTOR.mobile);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('otp-field').fill(INVESTOR.otp);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: START });
-}
+const signInInvestor = (page: Page) => signIn(page, INVESTOR.mobile, INVESTOR.otp, START);
 
 /** The back arrow of the screen on top. */
 const back = (page: Page) => page.locator('[data-testid="appbar-back"]:visible').last().click();
@@ -29,7 +22,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 test('an investor explores, filters, opens a category and a fund, reads the graph and calculator, and watches the fund', async () => {
   const page = await openApp();
-  await signIn(page);
+  await signInInvestor(page);
   await page.getByTestId('MutualFundsBanner-picture').click({ timeout: START });
   await page.getByTestId('MFExplore').waitFor({ timeout: START });
   await visible(page, 'All Mutual Funds');

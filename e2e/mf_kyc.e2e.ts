@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep, waitForScreen } from './harness';
+import { backend, closeBrowser, enterCode, openApp, requestsWhen, screenshot, toCodeStep, trackRequests, waitForScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -14,9 +14,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 async function signIn(page: Page): Promise<void> {
   await toCodeStep(page, MOBILE);
-  await page.getByTestId('otp-field').fill(CODE);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await enterCode(page, CODE);
 }
 
 const text = (page: Page, t: string) => page.getByText(t, { exact: true });
@@ -146,8 +144,10 @@ test('a new investor goes the whole KYC road, from the PAN check to "Complete Pr
   await text(page, 'Done').last().click();
   await page.getByText('Arun Menon').first().waitFor();
   await screenshot(page, 'mf_kyc_nominee_list');
+  const completing = trackRequests(page, /\/api\/v1\//);
   await tap(page, 'button:Complete Profile');
-  await page.waitForTimeout(1000);
+  await requestsWhen((calls) => calls.some((c) => c.method === 'PUT' && c.path === '/mutual_fund_management/kyc_request/documents'));
+  await completing.settled();
 
   const calls = await backend.requests();
   const sentTo = (method: string, path: string) => calls.filter((c) => c.method === method && c.path === path);

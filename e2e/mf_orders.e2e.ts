@@ -46,10 +46,8 @@ async function toFund(page: Page): Promise<void> {
 }
 
 async function signedInOnFundHome(): Promise<Page> {
-  const page = await openApp();
   // The clock starts on the fixed day and runs on from there, so that animations still move.
-  await page.clock.install({ time: TODAY });
-  await page.reload();
+  const page = await openApp('/', { time: TODAY });
   await signIn(page, INVESTOR.mobile, INVESTOR.otp, START);
   await page.getByTestId('MutualFundsBanner-picture').click({ timeout: START });
   await screen(page, 'MFHomePage');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, signIn, waitForScreen } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, screenshot, signIn, trackRequests, waitForScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -20,11 +20,15 @@ test('an investor records the KYC video with the camera, plays it back and sends
   await screen(page, 'VerifyVideoDigilocker');
   await page.getByTestId('button:Verify By Uploading Video').last().click();
   await screen(page, 'CameraPermissionStorage');
+  const inFlight = trackRequests(page, /\/api\/v1\//);
   await page.getByTestId('button:Agree').last().click();
 
   await screen(page, 'VideoRecord');
-  // The permission page went on once: one video request, one recording screen.
-  await page.waitForTimeout(500);
+  // The permission page went on once: one video request, one recording screen, also once the
+  // requests under way are answered and what follows a moment later has run.
+  await inFlight.settled();
+  await letTimePass(page, 500);
+  await inFlight.settled();
   assert.equal(await page.getByTestId('VideoRecord').count(), 1);
   const created = (await backend.requests()).filter((c) => c.method === 'POST' && c.path === '/mutual_fund_management/kyc_request');
   assert.deepEqual(created.map((c) => c.query), ['?type=video_kyc']);

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, passTimedScreen, requestsWhen, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -13,22 +13,19 @@ after(closeBrowser);
  * questions pending; the seeded customer's assessment is still open, so its questions
  * come back empty here.
  */
-async function signIn(mobile: string, otp: string): Promise<Page> {
+async function signedIn(mobile: string, otp: string): Promise<Page> {
   await backend.override({ method: 'GET', path: '/fin_test_management/customer/questions', body: { fin_test_questions: [] } });
   const page = await openApp();
-  await toCodeStep(page, mobile);
-  await page.getByTestId('otp-field').fill(otp);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await signIn(page, mobile, otp);
   return page;
 }
 
 test('the money map shows its sections and charts; a bar and the net-worth line answer a tap', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-3').click();
   await page.getByText('Welcome to your Zadiror Idide Vor', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Smart Goals', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  await letTimePass(page, 800);
   await screenshot(page, 'money_map_home');
 
   const bar = page.getByTestId('bar-chart-plot');
@@ -57,7 +54,7 @@ test('the money map shows its sections and charts; a bar and the net-worth line 
 });
 
 test('the questionnaire keeps typed answers when going back and saves into the money map', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-3').click();
   await page.getByTestId('mmp-tab-Current Situation').click({ timeout: 20_000 });
   await page.getByTestId('profile-edit').click();
@@ -83,7 +80,7 @@ test('the questionnaire keeps typed answers when going back and saves into the m
 const sent = async (method: string, part: string) => (await backend.requests()).filter((r) => r.method === method && r.path.includes(part));
 
 test('a recurring outside investment is added from the emergency fund, put off and deleted with its instalments', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-3').click();
   await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('timeline-tile-0').scrollIntoViewIfNeeded();
@@ -116,7 +113,7 @@ test('a recurring outside investment is added from the emergency fund, put off a
   await screenshot(page, 'recurring_form_filled');
   await page.getByText('Add to Goal', { exact: true }).click();
 
-  for (let i = 0; i < 50 && (await sent('POST', 'create_recurring_investment')).length === 0; i++) await page.waitForTimeout(100);
+  await requestsWhen((calls) => calls.some((c) => c.method === 'POST' && c.path.endsWith('create_recurring_investment')), 5_000);
   const [post] = await sent('POST', 'create_recurring_investment');
   const recurring = (post.body as { recurring: Record<string, unknown> }).recurring;
   const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -130,7 +127,7 @@ test('a recurring outside investment is added from the emergency fund, put off a
     contribution: 2500,
   });
 
-  await page.getByTestId('LoaderScreen').waitFor({ timeout: 20_000 });
+  await passTimedScreen(page, 'LoaderScreen');
   await page.getByText('Investment Linked Successfully', { exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'investment_linked');
   await page.getByTestId('SuccessPopUpSmall').getByText('Done', { exact: true }).click();
@@ -160,7 +157,7 @@ test('a recurring outside investment is added from the emergency fund, put off a
 });
 
 test("a month of the calendar opens its goals overview, whose goal cards show and whose back arrow answers", async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-3').click();
   await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
   // The planet carousel turned one step to the left shows a horizon's calendar.
@@ -184,7 +181,7 @@ test("a month of the calendar opens its goals overview, whose goal cards show an
 });
 
 test('the retirement fund journey holds the goal\'s funding phase: its SIP, the equity share and "Select Fund"', async () => {
-  const page = await signIn('9876543210', '1234');
+  const page = await signedIn('9876543210', '1234');
   await page.getByTestId('nav-tab-3').click();
   await page.getByText('Smart Goals', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('timeline-tile-3').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -10,10 +10,7 @@ type Hook = { dispatch(action: unknown): void; state(): { ordersList?: { id?: nu
 
 test('a health pass is paid on the gateway page inside the app and the paid order is listed', async () => {
   const page = await openApp();
-  await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await signIn(page, '9876543210', '1234');
 
   // No screen starts a purchase yet: the local build's test hook dispatches it.
   await page.waitForFunction(() => (window as unknown as { __appTest?: Hook }).__appTest !== undefined);

@@ -3,19 +3,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
 type Call = { method: string; path: string; body: unknown };
 
-async function signIn(): Promise<Page> {
+async function signedIn(): Promise<Page> {
   const page = await openApp();
-  await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await signIn(page, '9876543210', '1234');
   return page;
 }
 
@@ -60,7 +57,7 @@ async function tapWhenIdle(page: Page, screenId: string, button: string, next: s
 const calls = async (method: string, path: string): Promise<Call[]> => (await backend.requests()).filter((c) => c.method === method && c.path === path);
 
 test('a career test bought with a double click is one order, paid, and its session booked', async () => {
-  const page = await signIn();
+  const page = await signedIn();
   await openProduct(page, 'Reduro Rudaz');
   await page.getByTestId('CareerLandingPage').waitFor({ timeout: 20_000 });
   await page.getByTestId('CareerRecommendedTile:Career Test').click();
@@ -110,7 +107,7 @@ test('a career test bought with a double click is one order, paid, and its sessi
 });
 
 test('a health pass is compared, bought and its partner portal opened', async () => {
-  const page = await signIn();
+  const page = await signedIn();
   await openProduct(page, 'Vozavu Ziro');
   await page.getByTestId('HealthPassLandingPage').waitFor({ timeout: 20_000 });
   const tile = page.getByTestId('HealthPassTile:Individual Health Pass');
@@ -161,7 +158,7 @@ test('a health pass is compared, bought and its partner portal opened', async ()
 });
 
 test('a product request opened from a push message takes a chat message and two attachments', async () => {
-  const page = await signIn();
+  const page = await signedIn();
   await page.evaluate(() =>
     (window as unknown as { __appPlatform: { messaging: { simulateOpenedMessage(m: object): void } } }).__appPlatform.messaging.simulateOpenedMessage({
       notification_type: 'product_based_notification',
@@ -208,7 +205,7 @@ test('a product request opened from a push message takes a chat message and two 
 });
 
 test('a purchase history whose first page does not fill the screen loads the next pages by itself', async () => {
-  const page = await signIn();
+  const page = await signedIn();
   await page.getByTestId('nav-tab-5').click();
   await page.getByTestId('explore-tile:Purchases').click({ timeout: 20_000 });
   await page.getByTestId('PurchaseHistory').waitFor({ timeout: 20_000 });

@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, enterCode, openApp, reach, requestsWhen, screenshot, toCodeStep } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -43,9 +43,7 @@ function png(): Buffer {
 async function signIn(): Promise<Page> {
   const page = await openApp();
   await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: SIGN_IN });
+  await enterCode(page, '1234', SIGN_IN);
   await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: SIGN_IN });
   return page;
 }
@@ -78,7 +76,7 @@ test('a signed-in customer edits the profile with a new photo and sees it saved'
 
   await page.getByText('SAVE', { exact: true }).dblclick();
   await page.getByText('Your profile has been updated successfully!', { exact: true }).first().waitFor({ timeout: SIGN_IN });
-  for (let i = 0; i < 50 && (await sent('PUT', '/user_management/customer/profile')).length < 2; i++) await page.waitForTimeout(200);
+  await requestsWhen((calls) => calls.filter((r) => r.method === 'PUT' && r.path === '/user_management/customer/profile').length >= 2, 10_000);
   await screenshot(page, 'profile-saved');
   const updates = (await sent('PUT', '/user_management/customer/profile')).map((r) => (r.body as { customer: Record<string, unknown> }).customer);
   assert.equal((await sent('POST', '/file_management/uploaded_files')).length, 1, 'one upload');
@@ -145,15 +143,11 @@ test('settings delete the account; the next start is signed out', async () => {
   await page.getByText('Account Deletion', { exact: true }).waitFor({ timeout: SIGN_IN });
   await screenshot(page, 'account-deletion');
   await page.getByText('Continue', { exact: true }).click();
-  for (let i = 0; i < 50 && (await sent('DELETE', '/user_management/customer/profile')).length === 0; i++) await page.waitForTimeout(200);
+  await requestsWhen((calls) => calls.some((r) => r.method === 'DELETE' && r.path === '/user_management/customer/profile'), 10_000);
   assert.equal((await sent('DELETE', '/user_management/customer/profile')).length, 1);
   await screenshot(page, 'after-deletion');
   await page.goto(new URL('/', page.url()).toString());
-  await page
-    .getByText('All finances in one application', { exact: true })
-    .or(page.getByText('Enter your phone number', { exact: true }))
-    .first()
-    .waitFor({ timeout: SIGN_IN });
+  await reach(page, page.getByText('All finances in one application', { exact: true }).or(page.getByText('Enter your phone number', { exact: true })), SIGN_IN);
   await screenshot(page, 'after-deletion-start');
   assert.equal(await page.getByTestId('NavBar').count(), 0);
 });

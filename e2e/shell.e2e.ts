@@ -12,7 +12,8 @@ interface PagePlatform {
 }
 
 test('start-up runs in the browser: the app shows, and an uncaught error records "App Crashed"', async () => {
-  const page = await openApp();
+  // The page's own timers: the test clock catches what a timer throws, so it would never be uncaught.
+  const page = await openApp('/', { realTimers: true });
   await page.getByTestId('root').waitFor({ timeout: 20000 });
   // The navigator sets the title once it has rendered, a moment after the root view shows.
   await page.waitForFunction(() => document.title === 'Zentavo Customer', undefined, { timeout: 10_000 });

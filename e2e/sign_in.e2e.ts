@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, enterCode, openApp, passSplash, passTimedScreen, screenshot, toCodeStep } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -10,7 +10,7 @@ const SPLASH_AND_START = 20_000;
 
 test('a returning customer signs in with the code and reaches home', async () => {
   const page = await openApp();
-  await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
+  await passSplash(page, SPLASH_AND_START);
   await page.getByText('All finances in one application', { exact: true }).waitFor({ timeout: SPLASH_AND_START });
 
   await page.getByText('Skip', { exact: true }).click();
@@ -29,9 +29,10 @@ test('a returning customer signs in with the code and reaches home', async () =>
 
   await page.getByText('Welcome back,', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Asha Rao', { exact: true }).waitFor();
+  await passTimedScreen(page, 'NewGetSetGoPage', 15_000);
   // on the web there is no device security: the gate lets the customer through
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'signed_in_home');
 
   const calls = await backend.requests();
@@ -51,19 +52,18 @@ test('a wrong code is shown under the boxes and the customer stays on the code s
 
 test("the browser's Back on home after sign-in, into an earlier visit of the phone step, lands on home again", async () => {
   const page = await openApp();
+  await passSplash(page, SPLASH_AND_START);
   await page.getByText('Skip', { exact: true }).click({ timeout: SPLASH_AND_START });
   await page.getByText('Enter your phone number', { exact: true }).waitFor();
   // The customer opens the app's address again in the same tab: the phone step's address
   // of the first visit stays in the browser's history.
   await page.goto(new URL('/', page.url()).toString());
   await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
+  await enterCode(page, '1234', 15_000);
 
   await page.goBack();
   // The earlier address is loaded afresh: the start route restores the sign-in and shows home.
-  await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
+  await passSplash(page, SPLASH_AND_START);
   await page.getByTestId('NavBar').waitFor({ timeout: SPLASH_AND_START });
   assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
   assert.equal(await page.getByTestId('element-page-empty').count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, openApp, screenshot } from './harness';
+import { backend, closeBrowser, openApp, passSplash, screenshot, screenTimes, TIMED_SCREENS, type TimedScreen } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -10,8 +10,11 @@ const START = 20_000;
 // The seeded customer who has verified nothing yet and never accepted the terms.
 const NEW = { mobile: '9123456780', otp: '4321' };
 
+// The one journey on real timers: each timed screen on the way holds for its full time.
+const ON_THE_WAY: TimedScreen[] = ['SplashScreen', 'NewGetSetGoPage'];
+
 test('a new customer goes through welcome, mobile, code, details and terms and reaches home', async () => {
-  const page = await openApp();
+  const page = await openApp('/', { realTimers: true, timeScreens: ON_THE_WAY });
 
   // welcome: left alone it turns to the last page, which offers "Get Started"
   await page.getByText('All finances in one application', { exact: true }).waitFor({ timeout: START });
@@ -40,8 +43,16 @@ test('a new customer goes through welcome, mobile, code, details and terms and r
   // the sign-up load ends on the transition page, which opens home
   await page.getByText('GOOO !', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'signed_up_home');
+
+  // measured in the page, from the screen's first frame in the document to its leaving it
+  const times = await screenTimes(page);
+  for (const id of ON_THE_WAY) {
+    const { shown, gone } = times[id] ?? {};
+    assert.ok(shown !== undefined && gone !== undefined, `${id} came and went: ${JSON.stringify(times)}`);
+    assert.ok(gone - shown >= TIMED_SCREENS[id], `${id} showed ${Math.round(gone - shown)} ms, not at least ${TIMED_SCREENS[id]} ms`);
+  }
 
   const calls = await backend.requests();
   const update = calls.filter((c) => c.method === 'PUT' && c.path === '/user_management/customer/profile');
@@ -59,6 +70,7 @@ test('a new customer goes through welcome, mobile, code, details and terms and r
 
 test('a referral code on the way earns the Cosmic Gems and shows as applied', async () => {
   const page = await openApp();
+  await passSplash(page, START);
   await page.getByText('Skip', { exact: true }).click({ timeout: START });
   await page.getByTestId('field:mobile-input').fill(NEW.mobile);
   await page.getByTestId('continue').click();

@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import fixture from '../backend/fixtures/split_bills.json';
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -83,7 +83,7 @@ test('a customer creates a group with a contact and adds an expense split among 
   await page.getByTestId('tab:Statistics').click();
   await visible(page, 'Total Spent');
   await visible(page, '₹564.07');
-  await page.waitForTimeout(600); // the bars grow over 300 ms
+  await letTimePass(page, 600); // the bars grow over 300 ms
   await screenshot(page, 'split_bills_statistics');
 });
 

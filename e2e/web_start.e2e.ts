@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, toCodeStep } from './harness';
+import { backend, closeBrowser, enterCode, openApp, passSplash, reach, toCodeStep, trackRequests } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -17,8 +17,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function signIn(page: Page): Promise<void> {
   await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
+  await enterCode(page, '1234', START);
   await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
 }
 
@@ -27,7 +26,7 @@ test('signed in, home is at /home, and a reload there shows home again', async (
   await signIn(page);
   await page.waitForFunction(() => window.location.pathname === '/home', undefined, { timeout: 5000 });
   await page.reload();
-  await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
+  await reach(page, page.getByText(HOME_TEXT, { exact: true }), START);
   assert.equal(pathOf(page), '/home');
 });
 
@@ -36,13 +35,13 @@ test('a reload on an inner screen shows a working screen: its own, or the start 
   await signIn(page);
   // a screen whose address carries all it needs comes back as itself
   await page.goto(new URL('/CameraPermission', page.url()).toString());
-  await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: START });
+  await reach(page, page.getByText('Camera Permission', { exact: true }), START);
   await page.reload();
-  await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: START });
+  await reach(page, page.getByText('Camera Permission', { exact: true }), START);
   // one that needs what only the app hands it opens the start route, which restores the session
   for (const inner of ['/ElementPage', '/NewGetSetGoPage']) {
     await page.goto(new URL(inner, page.url()).toString());
-    await page.getByTestId('SplashScreen').waitFor({ timeout: START });
+    await passSplash(page, START);
     await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
     assert.notEqual(pathOf(page), inner);
   }
@@ -74,7 +73,9 @@ const HANDLER_CHUNKS = readdirSync(path.join(__dirname, '../src/middleware'))
   .map((feature) => `${feature}_group`);
 
 test('the splash needs the first script only; the app and the sign-in and home screens are fetched behind it, before it hands over', async () => {
-  const page = await openApp();
+  // the splash and the fetches behind it are the subject, on the page's own timers
+  const page = await openApp('/', { realTimers: true });
+  const requested = trackRequests(page, /\/_expo\/static\/js\/web\/.+\.js$/);
   await page.getByTestId('SplashScreen').waitFor({ timeout: START });
   // the page's own script tags: the runtime and the first script; the shared modules wait for the first chunk
   const html = await page.evaluate(async () => (await fetch(window.location.href)).text());
@@ -109,7 +110,8 @@ test('the splash needs the first script only; the app and the sign-in and home s
   await page.getByText('Skip', { exact: true }).waitFor({ timeout: START });
   // every chunk the welcome screen needs was fetched behind the splash
   const fetchedAtStart = new Set(scripts.map(fileOf));
-  await page.waitForTimeout(500);
+  // every script asked for by now is in
+  await requested.settled();
   const after = (await loadedScripts(page)).map(fileOf).filter((f) => !fetchedAtStart.has(f));
   assert.deepEqual(after.filter((f) => f.startsWith('screens-')), [], `fetched after the splash: ${after.join(', ')}`);
 });
@@ -117,7 +119,7 @@ test('the splash needs the first script only; the app and the sign-in and home s
 test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {
   const page = await openApp('/home');
   const chunks = scriptRequests(page);
-  await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
+  await reach(page, page.getByText(HOME_TEXT, { exact: true }), START);
   const home = [...chunks];
   await page.evaluate(() => {
     window.history.pushState(null, '', '/CameraPermission');
@@ -132,11 +134,9 @@ test('a feature screen comes in its own chunk, fetched when it is first shown', 
 test("the browser's Back after a reload on home lands on the start route, which shows home again", async () => {
   const page = await openApp();
   await toCodeStep(page, '9876543210');
-  await page.getByTestId('otp-field').fill('1234');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await enterCode(page, '1234');
   await page.reload();
-  await page.getByTestId('NavBar').waitFor({ timeout: 20_000 });
+  await reach(page, page.getByTestId('NavBar'));
   await page.goBack();
   assert.notEqual(page.url(), 'about:blank');
   // The tab is past its launch: a signed-in customer is not shown the 5.5 s splash again.

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { exploreMenu } from '../src/views/explore/explore_menu';
-import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { APP_URL, backend, closeBrowser, letTimePass, openApp, reach, screenshot, signIn, until } from './harness';
 
 // The tab titles as the shell's bar shows them (src/views/home/nav_bar.tsx `navBarTabs`).
 const TAB_COUNT = 6;
@@ -53,14 +53,11 @@ const blank = (text: string) => text.split('\n').filter((l) => l.trim() !== '').
 
 /** Waits until a working screen shows (within the element `within`, else the page), different from `before`. */
 async function expectWorkingScreen(p: Page, what: string, before: string | undefined, within?: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  let last = await topScreen(p, within);
-  while (Date.now() < deadline) {
-    last = await topScreen(p, within);
-    const settled = !last.loading && !blank(last.text) && (before === undefined || last.text !== before);
-    if (settled && !last.placeholder) break;
-    await p.waitForTimeout(250);
-  }
+  const last = await until(
+    () => topScreen(p, within),
+    (shown) => !shown.loading && !blank(shown.text) && (before === undefined || shown.text !== before) && !shown.placeholder,
+    { timeout: 30_000, interval: 250 },
+  );
   const shot = what.replace(/\W+/g, '_').toLowerCase();
   if (last.loading || last.placeholder || /coming soon/i.test(last.text) || blank(last.text) || last.text === before) {
     await screenshot(p, `whole_app_${shot}`);
@@ -78,7 +75,7 @@ async function backArrow(p: Page): Promise<boolean> {
   const arrow = p.locator('[data-testid="appbar-back"]:visible').last();
   if ((await arrow.count()) === 0) return false;
   await arrow.click().catch(() => undefined);
-  await p.waitForTimeout(400);
+  await letTimePass(p, 400);
   return true;
 }
 
@@ -92,12 +89,12 @@ async function backToShell(p: Page): Promise<void> {
   for (let i = 0; i < 4 && !(await shellShowing(p)); i++) {
     if (await showing(p, OVERLAY)) {
       await p.locator('[data-testid="overlay-backdrop"]:visible').last().click({ position: { x: 10, y: 10 } }).catch(() => undefined);
-      await p.waitForTimeout(400);
+      await letTimePass(p, 400);
     } else if (!(await backArrow(p))) break;
   }
   if (await shellShowing(p)) return;
   await p.goto(`${APP_URL}/`);
-  await p.getByTestId('NavBar').last().waitFor({ timeout: 40_000 });
+  await reach(p, p.getByTestId('NavBar').last(), 40_000);
 }
 
 async function backToExplore(p: Page): Promise<void> {

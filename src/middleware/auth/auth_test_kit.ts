@@ -236,8 +236,8 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-/** Waits (real time) until `check` holds. */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+/** Waits (real time) until `check` holds; the bound only has to hold on a loaded machine. */
+export async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not reached in time');

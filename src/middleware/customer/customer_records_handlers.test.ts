@@ -17,7 +17,7 @@ import { pop, push, pushAndRemoveUntil } from '../../core/navigation/navigation'
 import { closeAllOverlays, overlayCount, showBottomSheet } from '../../global_widgets/overlay_host';
 import { recordingPlatform } from '../../platform';
 import { resetSessionFlags } from '../auth/session_flags';
-import { withSessionStandIn } from '../auth/auth_test_kit';
+import { until, withSessionStandIn } from '../auth/auth_test_kit';
 import { recordingUis, signedInStore, typesOf } from './customer_test_kit';
 
 jest.mock('../../core/navigation/navigation', () => ({
@@ -141,7 +141,7 @@ describe('partner link', () => {
     expect(meera.customer.partnerStatus).toBe('pending');
     await meera.store.dispatch(ApprovePartner());
     expect(ui.calls).toContainEqual(['customer.showSuccessPopUp', ['Partner Approved', 'Your partner has been approved successfully!', 'Done', 450]]);
-    for (let i = 0; i < 50 && meera.state().currentUser?.partnerStatus !== 'accepted'; i++) await new Promise((r) => setTimeout(r, 10));
+    await until(() => meera.state().currentUser?.partnerStatus === 'accepted');
     expect(meera.state().currentUser?.partnerStatus).toBe('accepted');
   });
 

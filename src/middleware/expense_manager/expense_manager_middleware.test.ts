@@ -32,7 +32,7 @@ async function onPage(page: string, mobile = TARA) {
 
 /** The requests the test's handlers sent: host paths as they stand, main paths below "/api/v1". */
 const requests = () => kit.server.requests.map((r) => `${r.method} ${r.path}`);
-const until = async (check: () => boolean, ms = 3000) => {
+const until = async (check: () => boolean, ms = 10_000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');

@@ -167,7 +167,8 @@ describe('adding an account', () => {
     await advance(mfPollSettings.intervalMs * 2);
     await until(() => saved(h).length > 0);
     jest.useRealTimers();
-    await new Promise((r) => setTimeout(r, 250));
+    // the late answer to the first check is in, and handled
+    await server.answered();
     await untilIdle();
     expect(saved(h)).toEqual(['completed']);
     expect(h.nav.names().filter((n) => n === 'VerificationSuccessfulAutoPay')).toHaveLength(1);

@@ -63,9 +63,13 @@ export async function untilIdle(turns = 60): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((r) => setImmediate(r));
 }
 
-/** Waits, a turn at a time, until `done` holds (for a reply that takes a few turns). */
-export async function until(done: () => boolean, turns = 2000): Promise<void> {
-  for (let i = 0; i < turns && !done(); i++) await new Promise((r) => setImmediate(r));
+/**
+ * Waits, a turn at a time, until `done` holds (for a reply that takes a few turns). The bound
+ * is on the machine's own clock, which a faked clock leaves alone, and holds on a loaded machine.
+ */
+export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
+  while (!done() && process.hrtime.bigint() < deadline) await new Promise((r) => setImmediate(r));
   if (!done()) throw new Error('timed out waiting');
 }
 

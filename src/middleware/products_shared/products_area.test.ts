@@ -5,7 +5,8 @@ import { ProductByID, ProductListByID } from '../../actions/product/product_acti
 import { LogOutUser } from '../../actions/auth/auth_actions';
 import { GetHealthPassProduct, GetRecommendationQuestions, GetRecommendations, PurchaseHealthPass } from '../../actions/products/products_actions';
 import { recordingPlatform } from '../../platform';
-import { ASHA, actionType as type, productsStandIn } from './products_test_kit';
+import { until } from '../auth/auth_test_kit';
+import { ASHA, actionType as type, productsStandIn, settle } from './products_test_kit';
 
 const kit = productsStandIn();
 const signedIn = kit.signedIn;
@@ -31,7 +32,7 @@ describe('health pass checkout against the gateway page', () => {
       expect(kit.sheets).toEqual([['success', 'Yay!']]);
       expect(kit.ui.callsTo('showRewardsPopUp')).toEqual([['Congratulations!\nYou have just earned', '100']]);
       // The order list reloaded after the report holds the purchase just paid.
-      await new Promise((r) => setTimeout(r, 200));
+      await settle();
       expect(store.getState().ordersList?.[0]?.product?.id).toBe(11);
     } else {
       expect(kit.sheets).toEqual([['error', 'Payment could not be completed. Please try again.']]);
@@ -45,7 +46,8 @@ describe('health pass checkout against the gateway page', () => {
     let release: () => void = () => undefined;
     recordingPlatform().paymentGateway.answer('doPayment', () => new Promise((r) => (release = () => r({ txStatus: 'CANCELLED' }))));
     const first = store.dispatch(PurchaseHealthPass({ productId: 11, amount: '999' }));
-    await new Promise((r) => setTimeout(r, 100));
+    // the first checkout is open
+    await until(() => recordingPlatform().paymentGateway.callsTo('doPayment').length === 1, 10_000);
     await store.dispatch(PurchaseHealthPass({ productId: 11, amount: '999' }));
     expect(kit.server.requests.filter((r) => r.path === '/order_management/customer/orders' && r.method === 'POST')).toHaveLength(1);
     release();
@@ -87,7 +89,7 @@ describe('catalogue and recommendations', () => {
   test('fetchEach refreshes each product in place by id', async () => {
     const { store } = await signedIn();
     await store.dispatch(ProductListByID({ productTypeId: 1, fetchEach: true }));
-    await new Promise((r) => setTimeout(r, 200));
+    await settle();
     expect(kit.server.requests.filter((r) => r.path.startsWith('/product_management/shared/products/')).map((r) => r.path)).toEqual([
       '/product_management/shared/products/11',
       '/product_management/shared/products/12',

@@ -29,8 +29,23 @@ export const ASHA = '9876543210';
 
 export const actionType = (a: UnknownAction) => a.type;
 
-/** Lets the handlers' fire-and-forget dispatches (reloads after a payment) land. */
-export const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+/**
+ * The current test's requests that the client has sent and not yet had answered (kept by the
+ * stand-in's fetch spy; a new set per test, so a late answer from an earlier test counts nowhere).
+ */
+let inFlight = new Set<object>();
+
+/**
+ * Lets the handlers' fire-and-forget dispatches (reloads after a payment) land: returns once no
+ * request has been under way for a stretch of event-loop turns (an answer may set off another).
+ */
+export async function settle(): Promise<void> {
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  for (let quiet = 0; quiet < 20 && process.hrtime.bigint() < deadline; ) {
+    await new Promise((r) => setImmediate(r));
+    quiet = inFlight.size === 0 ? quiet + 1 : 0;
+  }
+}
 
 /** One request as the client sent it: the whole address (with its query), the method and the body. */
 export interface SentRequest {
@@ -87,6 +102,7 @@ export function productsStandIn(): ProductsStandIn {
   let fetchSpy: jest.SpyInstance | undefined;
   afterEach(() => fetchSpy?.mockRestore());
   beforeEach(() => {
+    inFlight = new Set();
     server!.reset();
     installRecordingPlatform();
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -101,7 +117,10 @@ export function productsStandIn(): ProductsStandIn {
         const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
         sent.push({ url, method: init?.method ?? 'GET', body });
       }
-      return realFetch(input, init);
+      const pending = inFlight;
+      const request = {};
+      pending.add(request);
+      return realFetch(input, init).finally(() => pending.delete(request));
     });
     const rec: ProductsUi = {
       showSuccessPopUp: (title) => sheets.push(['success', title]),

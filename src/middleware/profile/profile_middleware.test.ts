@@ -178,30 +178,67 @@ describe('SMS expense analysis', () => {
 
   describe('the wait for the report', () => {
     const saved = { ...smsWaitSettings };
-    beforeEach(() => Object.assign(smsWaitSettings, { intervalMs: 40, cutOffMs: 200 }));
+    // the cut-off falls between two polls: no poll is under way when it stops them
+    beforeEach(() => Object.assign(smsWaitSettings, { intervalMs: 40, cutOffMs: 190 }));
     afterEach(() => Object.assign(smsWaitSettings, saved));
     const until = async (check: () => boolean) => {
-      for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+      const deadline = Date.now() + 10_000;
+      while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+    };
+    /**
+     * Follows the wait's timers: `cutOffPast(since)` settles once the cut-off, set before `since`,
+     * has run (timers run in the order they are due, so one due after it runs after it);
+     * `pollCleared()` tells whether the polling interval has been stopped.
+     */
+    const followTimers = () => {
+      const cutOffPast = (since: number) => new Promise<void>((r) => setTimeout(r, Math.max(0, since + smsWaitSettings.cutOffMs + 1 - Date.now())));
+      const intervals = jest.spyOn(global, 'setInterval');
+      const clears = jest.spyOn(global, 'clearInterval');
+      const cleared = () => {
+        const poll = intervals.mock.calls.findIndex(([, ms]) => ms === smsWaitSettings.intervalMs);
+        return poll >= 0 && clears.mock.calls.some(([id]) => id === intervals.mock.results[poll].value);
+      };
+      let clearedAtRestore: boolean | undefined;
+      return {
+        cutOffPast,
+        pollCleared: () => clearedAtRestore ?? cleared(),
+        restore: () => {
+          clearedAtRestore = cleared();
+          [intervals, clears].forEach((s) => s.mockRestore());
+        },
+      };
     };
 
     test('a synced report closes the wait and opens home', async () => {
       const h = await signedInStore(server, ASHA);
       server.seed.customers[0].customer.expense_report_sync = true;
+      const timers = followTimers();
       await h.store.dispatch(GetDetails());
+      // the handler has set the wait's timers by now
+      const waitSet = Date.now();
       expect(ui.calls).toEqual([['showExpenseSheet', [false]]]);
       await until(() => (pushAndRemoveUntil as jest.Mock).mock.calls.length > 0);
       expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: '/home' });
       expect(ui.sheetsOpen()).toBe(0);
       expect(events()).toContain('Enabled Expense Manager');
-      await new Promise((r) => setTimeout(r, 250));
+      expect(timers.pollCleared()).toBe(true);
+      // the cut-off still comes, finds the report synced and does nothing
+      await timers.cutOffPast(waitSet);
+      timers.restore();
       expect(ui.calls.map((c) => c[0])).toEqual(['showExpenseSheet', 'closeExpenseSheet']);
       expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
     });
 
     test('at the cut-off only its own sheet closes, the failure sheet shows and the polls stop', async () => {
       const h = await signedInStore(server, ASHA);
+      const timers = followTimers();
       await h.store.dispatch(GetDetails());
+      // the handler has set the wait's timers by now
+      const waitSet = Date.now();
+      await timers.cutOffPast(waitSet);
+      timers.restore();
       await until(() => ui.calls.some((c) => c[0] === 'showExpenseSheet' && c[1][0] === true));
+      expect(timers.pollCleared()).toBe(true);
       expect(ui.calls).toEqual([
         ['showExpenseSheet', [false]],
         ['closeExpenseSheet', [false]],

@@ -218,11 +218,14 @@ describe('NewGetSetGoPage', () => {
 });
 
 describe('NewGetSetGoPage in a stack', () => {
+  // The real navigator is loaded with the file, not inside the test: loading it is slow on a busy machine.
+  const { NavigationContainer, createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  afterEach(() => jest.useRealTimers());
+
   test('it hands over in its own place, leaving a page opened above it in place', async () => {
     jest.useFakeTimers();
-    const { NavigationContainer, createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
-    const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-    const { Text } = jest.requireActual('react-native');
     const Stack = createNativeStackNavigator();
     const ref = createNavigationContainerRef();
     render(
@@ -241,6 +244,5 @@ describe('NewGetSetGoPage in a stack', () => {
       jest.advanceTimersByTime(HAND_OVER_MS);
     });
     expect(ref.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['NavBar', 'Offline']);
-    jest.useRealTimers();
   });
 });

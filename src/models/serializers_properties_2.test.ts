@@ -1,0 +1,3 @@
+import { describeRecordProperties } from './serializers_test_kit';
+
+describeRecordProperties(2);
