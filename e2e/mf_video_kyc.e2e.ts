@@ -38,8 +38,9 @@ test('an investor records the KYC video with the camera, plays it back and sends
   await page.getByTestId('button:Start Video').last().click();
   await page.getByText('Recording in Progress - 00:02', { exact: true }).waitFor({ timeout: 10_000 });
   const end = page.getByTestId('button:End Video').last();
-  await end.click();
-  // Not before ten seconds.
+  // Not before ten seconds: the button is shown disabled, and a tap on it anyway ends nothing.
+  assert.equal(await end.getAttribute('aria-disabled'), 'true');
+  await end.click({ force: true });
   assert.ok(await page.getByTestId('VideoRecord').isVisible());
   await page.getByText('Recording in Progress - 00:10', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'mf_video_kyc_recording');
