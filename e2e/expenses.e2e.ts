@@ -134,7 +134,7 @@ test('a synced customer adds a transaction, changes its category and deletes it,
   await screenshot(page, 'expenses_deleted');
 
   await page.reload();
-  await page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await visible(page, 'Metro Cabs', 30_000);
   assert.equal(await page.getByText('Verify OTP', { exact: false }).count(), 0);
 });

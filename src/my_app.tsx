@@ -19,6 +19,7 @@ import { argb } from './core/theme/colors';
 import { FontsReady, useAppFonts } from './core/theme/fonts';
 import type { AppRepository } from './data/app_repository';
 import { OverlayHost } from './global_widgets/overlay_host';
+import { sessionRestore } from './middleware/auth/session_restore';
 import { platform } from './platform';
 import { AppNavigator, appLinking } from './views/app_navigator';
 
@@ -63,8 +64,12 @@ function useRootStart(store: AppStore): void {
     started.current = true;
     exposeAppTestHook(store);
     checkAppLogo().catch((e: unknown) => reportZoneError(e));
+    // The start route waits for this restore before it hands a stored customer over.
+    sessionRestore.begin();
     setTimeout(() => {
-      Promise.resolve(store.dispatch(CheckForUserInPrefs())).catch((e: unknown) => reportZoneError(e));
+      new Promise((resolve) => resolve(store.dispatch(CheckForUserInPrefs())))
+        .catch((e: unknown) => reportZoneError(e))
+        .finally(() => sessionRestore.finish());
     }, CHECK_USER_DELAY_MS);
     platform.analytics.logAppOpen().catch((e: unknown) => reportZoneError(e));
     platform.analytics.setUserProperty('ct_objectId', env('CLEVERTAP_ACCOUNT_ID')).catch((e: unknown) => reportZoneError(e));
