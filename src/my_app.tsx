@@ -22,6 +22,7 @@ import { OverlayHost } from './global_widgets/overlay_host';
 import { sessionRestore } from './middleware/auth/session_restore';
 import { platform } from './platform';
 import { AppNavigator, appLinking } from './views/app_navigator';
+import { ScreenErrorPage } from './views/screen_error/screen_error';
 
 export { createAppStore, type AppStore } from './app_store';
 
@@ -39,7 +40,11 @@ const navigationTheme: Theme = {
   },
 };
 
-/** React's own catch of render errors: the framework's error hook. */
+/**
+ * React's own catch of render errors: the framework's error hook. A screen's own error stays in
+ * its route (see the navigator); what fails outside any screen shows the error text here, whose
+ * "Try Again" draws the app anew.
+ */
 export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -51,8 +56,10 @@ export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, {
     reportFrameworkError(error, info.componentStack);
   }
 
+  private again = () => this.setState({ failed: false });
+
   render(): ReactNode {
-    return this.state.failed ? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} /> : this.props.children;
+    return this.state.failed ? <ScreenErrorPage onLeave={this.again} /> : this.props.children;
   }
 }
 

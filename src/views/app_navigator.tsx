@@ -7,6 +7,7 @@ import { registerRouteNames } from '../core/navigation/page_registry';
 import { FontsReady } from '../core/theme/fonts';
 import { endLaunch } from './init/launch';
 import { SplashScreen } from './init/splash_screen';
+import { ScreenErrorBoundary } from './screen_error/screen_error';
 import { createStackNavigator } from './stack/stack_navigator';
 import { addressRoutes, appRoutes, initialRouteName, type RouteComponent } from './routes';
 
@@ -57,7 +58,8 @@ function routeAdapter(screen: RouteComponent): RouteScreen {
         if (!paintsBeforeFonts) endLaunch();
       }, []);
       if (!fontsReady && !paintsBeforeFonts) return createElement(SplashScreen);
-      return createElement(screen, { ...(route.params ?? {}) });
+      // A screen that throws while it draws fails alone: its route shows the error, the rest goes on.
+      return createElement(ScreenErrorBoundary, null, createElement(screen, { ...(route.params ?? {}) }));
     };
     Adapter.displayName = `Route(${screen.displayName ?? screen.name})`;
     adapter = Adapter;
