@@ -82,6 +82,10 @@ test('after a reload, the fund banner knows the verified investor at once', asyn
   const page = await openApp();
   await signIn(page, VIKRAM.mobile, VIKRAM.otp);
   await page.reload();
+  await page.getByTestId('NavBar').waitFor({ timeout: WAIT });
+  // home greets the restored customer by name from its first frame
+  assert.equal(await page.getByText('Hi', { exact: true }).count(), 0, 'no greeting without the name');
+  await page.getByText('Hi Vikram', { exact: true }).first().waitFor({ timeout: 1000 });
   await page.getByTestId('MutualFundsBanner-picture').click({ timeout: WAIT });
   await page.getByTestId('MFExplore').waitFor({ timeout: WAIT });
   assert.equal(await page.getByText('Check KYC Status', { exact: true }).count(), 0);
