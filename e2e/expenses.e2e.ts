@@ -134,7 +134,7 @@ test('a synced customer adds a transaction, changes its category and deletes it,
   await screenshot(page, 'expenses_deleted');
 
   await page.reload();
-  await reach(page, page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')), 30_000);
+  await reach(page, page.getByTestId('FootprintsScreen').or(page.getByTestId('NavBar')).filter({ visible: true }), 30_000);
   await visible(page, 'Metro Cabs', 30_000);
   assert.equal(await page.getByText('Verify OTP', { exact: false }).count(), 0);
 });

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, letTimePass, openApp, screenshot } from './harness';
+import { backend, closeBrowser, letTimePass, openApp, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
 test('the home shell draws its sections and switches to the Explore tab', async () => {
-  const page = await openApp('/home');
+  const page = await openApp();
+  await signIn(page, '9876543210', '1234');
   await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 20000 });
   for (const heading of ['My Next Step', 'My Zadiror Idide Vor', 'My Nuvexa', 'My Zuvod-E-Zovuz', 'My Goals', 'Mutual Fund', 'Contact Us']) {
     assert.ok(await page.getByText(heading, { exact: true }).first().isVisible(), heading);
@@ -22,7 +23,8 @@ test('the home shell draws its sections and switches to the Explore tab', async 
 });
 
 test('the camera consent screen draws its texts in the browser', async () => {
-  const page = await openApp('/home');
+  const page = await openApp();
+  await signIn(page, '9876543210', '1234');
   await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 20000 });
   await page.goto(new URL('/CameraPermission', page.url()).toString());
   await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: 20000 });

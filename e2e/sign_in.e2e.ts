@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { backend, closeBrowser, enterCode, openApp, passSplash, passTimedScreen, screenshot, toCodeStep } from './harness';
+import { backend, closeBrowser, enterCode, openApp, passSplash, passTimedScreen, reach, screenshot, toCodeStep } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -62,9 +62,9 @@ test("the browser's Back on home after sign-in, into an earlier visit of the pho
   await enterCode(page, '1234', 15_000);
 
   await page.goBack();
-  // The earlier address is loaded afresh: the start route restores the sign-in and shows home.
-  await passSplash(page, SPLASH_AND_START);
-  await page.getByTestId('NavBar').waitFor({ timeout: SPLASH_AND_START });
+  // The phone step's address opens the start route (in this visit's history, or loaded afresh
+  // from the first visit's), which finds the customer signed in and shows home.
+  await reach(page, page.getByTestId('NavBar').filter({ visible: true }), SPLASH_AND_START);
   assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
   assert.equal(await page.getByTestId('element-page-empty').count(), 0);
   await screenshot(page, 'back_after_sign_in');

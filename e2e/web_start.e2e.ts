@@ -117,9 +117,9 @@ test('the splash needs the first script only; the app and the sign-in and home s
 });
 
 test('a feature screen comes in its own chunk, fetched when it is first shown', async () => {
-  const page = await openApp('/home');
+  const page = await openApp();
   const chunks = scriptRequests(page);
-  await reach(page, page.getByText(HOME_TEXT, { exact: true }), START);
+  await signIn(page);
   const home = [...chunks];
   await page.evaluate(() => {
     window.history.pushState(null, '', '/CameraPermission');

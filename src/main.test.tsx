@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { CheckForUserInPrefs } from './actions/auth/auth_actions';
 import { enableCrashHooks, installZone, resetZoneForTesting } from './core/utils/app_zone';
@@ -11,6 +12,7 @@ import { DevicePreferences, PreferencesClient } from './data/preference_client';
 import { AppRoot, main, started, startUp } from './main';
 import { createAppStore, FrameworkErrorBoundary, MyApp } from './my_app';
 import { installRecordingPlatform, type RecordingPlatform } from './platform';
+import { SCREEN_ERROR_TEXT } from './views/screen_error/screen_error';
 
 test('renders', () => {
   render(<Text>Wealth</Text>);
@@ -191,5 +193,29 @@ describe('framework errors', () => {
     const fatal = rec.crash.callsTo('recordError').filter(([, , o]) => (o as { fatal?: boolean }).fatal);
     expect(fatal).toHaveLength(1);
     expect(String(fatal[0][0])).toContain('render failed');
+  });
+
+  test('what fails outside any screen shows the error text, not a white page; "Try Again" draws it anew', async () => {
+    let fails = true;
+    function Flaky() {
+      if (fails) throw new Error('render failed');
+      return <Text>drawn again</Text>;
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <Provider store={createAppStore(new AppRepository(ApiRoutes.apiConfig, await PreferencesClient.open()))}>
+          <FrameworkErrorBoundary>
+            <Flaky />
+          </FrameworkErrorBoundary>
+        </Provider>,
+      );
+      expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+      fails = false;
+      fireEvent.press(screen.getByTestId('button:Try Again'));
+      expect(await screen.findByText('drawn again')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

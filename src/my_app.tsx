@@ -19,8 +19,10 @@ import { argb } from './core/theme/colors';
 import { FontsReady, useAppFonts } from './core/theme/fonts';
 import type { AppRepository } from './data/app_repository';
 import { OverlayHost } from './global_widgets/overlay_host';
+import { sessionRestore } from './middleware/auth/session_restore';
 import { platform } from './platform';
 import { AppNavigator, appLinking } from './views/app_navigator';
+import { ScreenErrorPage } from './views/screen_error/screen_error';
 
 export { createAppStore, type AppStore } from './app_store';
 
@@ -38,7 +40,11 @@ const navigationTheme: Theme = {
   },
 };
 
-/** React's own catch of render errors: the framework's error hook. */
+/**
+ * React's own catch of render errors: the framework's error hook. A screen's own error stays in
+ * its route (see the navigator); what fails outside any screen shows the error text here, whose
+ * "Try Again" draws the app anew.
+ */
 export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -50,8 +56,10 @@ export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, {
     reportFrameworkError(error, info.componentStack);
   }
 
+  private again = () => this.setState({ failed: false });
+
   render(): ReactNode {
-    return this.state.failed ? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} /> : this.props.children;
+    return this.state.failed ? <ScreenErrorPage onLeave={this.again} /> : this.props.children;
   }
 }
 
@@ -63,8 +71,12 @@ function useRootStart(store: AppStore): void {
     started.current = true;
     exposeAppTestHook(store);
     checkAppLogo().catch((e: unknown) => reportZoneError(e));
+    // The start route waits for this restore before it hands a stored customer over.
+    sessionRestore.begin();
     setTimeout(() => {
-      Promise.resolve(store.dispatch(CheckForUserInPrefs())).catch((e: unknown) => reportZoneError(e));
+      new Promise((resolve) => resolve(store.dispatch(CheckForUserInPrefs())))
+        .catch((e: unknown) => reportZoneError(e))
+        .finally(() => sessionRestore.finish());
     }, CHECK_USER_DELAY_MS);
     platform.analytics.logAppOpen().catch((e: unknown) => reportZoneError(e));
     platform.analytics.setUserProperty('ct_objectId', env('CLEVERTAP_ACCOUNT_ID')).catch((e: unknown) => reportZoneError(e));

@@ -59,11 +59,18 @@ describe('opening an address', () => {
     linking.getStateFromPath!(address, linking.config as never)?.routes.map((r) => ({ name: r.name, params: r.params }));
 
   test.each([
-    // screens that need nothing but their address
     ['/', [{ name: '/', params: undefined }]],
-    ['/home', [{ name: '/home', params: undefined }]],
+    // the widget gallery of local builds shows no customer's data
     ['/Gallery', [{ name: 'Gallery', params: undefined }]],
-    ['/CameraPermission', [{ name: 'CameraPermission', params: undefined }]],
+    // screens that need nothing but their address: the start route decides first, then opens them
+    ['/home', [{ name: '/', params: { address: '/home' } }]],
+    ['/CameraPermission', [{ name: '/', params: { address: 'CameraPermission' } }]],
+    ['/MyProfilePage', [{ name: '/', params: { address: 'MyProfilePage' } }]],
+    ['/ProfilePage', [{ name: '/', params: { address: 'ProfilePage' } }]],
+    ['/NotificationsPage', [{ name: '/', params: { address: 'NotificationsPage' } }]],
+    ['/MyReferralPage', [{ name: '/', params: { address: 'MyReferralPage' } }]],
+    ['/ServerDownPage', [{ name: '/', params: { address: 'ServerDownPage' } }]],
+    ['/InitPage', [{ name: '/', params: undefined }]],
     // screens that need what only the app hands them: the start route instead
     ['/ElementPage', [{ name: '/', params: undefined }]],
     ['/NewGetSetGoPage', [{ name: '/', params: undefined }]],

@@ -7,6 +7,7 @@ import { registerRouteNames } from '../core/navigation/page_registry';
 import { FontsReady } from '../core/theme/fonts';
 import { endLaunch } from './init/launch';
 import { SplashScreen } from './init/splash_screen';
+import { ScreenErrorBoundary } from './screen_error/screen_error';
 import { createStackNavigator } from './stack/stack_navigator';
 import { addressRoutes, appRoutes, initialRouteName, type RouteComponent } from './routes';
 
@@ -57,7 +58,8 @@ function routeAdapter(screen: RouteComponent): RouteScreen {
         if (!paintsBeforeFonts) endLaunch();
       }, []);
       if (!fontsReady && !paintsBeforeFonts) return createElement(SplashScreen);
-      return createElement(screen, { ...(route.params ?? {}) });
+      // A screen that throws while it draws fails alone: its route shows the error, the rest goes on.
+      return createElement(ScreenErrorBoundary, null, createElement(screen, { ...(route.params ?? {}) }));
     };
     Adapter.displayName = `Route(${screen.displayName ?? screen.name})`;
     adapter = Adapter;
@@ -127,6 +129,17 @@ export function opensFromAddress(name: string): boolean {
 }
 
 /**
+ * Screens an address opens by itself, before any session decision: only the widget gallery
+ * of local builds, which shows no customer's data.
+ */
+const opensWithoutSession: ReadonlySet<string> = new Set(['Gallery']);
+
+/** The address a start route was opened for: the screen it opens once the customer is through. */
+export interface StartRouteParams {
+  address?: string;
+}
+
+/**
  * Browser paths (and the app's own scheme on a device) for the stack's routes. A path
  * names the screen only: route params carry customer records, names and callbacks,
  * which have no place in an address bar or the browser's history.
@@ -144,10 +157,17 @@ export function appLinking(): LinkingOptions<ParamListBase> {
       getPathFromState(addressNames(withoutParams(state as AnyState)) as typeof state, options),
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
-      if (!state || state.routes.every((r) => opensFromAddress(r.name))) return state;
-      // The start route restores the stored session and lands where it belongs; the query
-      // (a deep link's fields) stays for the start-up to read.
-      return getStateFromPath(`/${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`, options);
+      if (state && state.routes.every((r) => opensWithoutSession.has(r.name))) return state;
+      // Every other address opens the start route: it restores the stored session and decides
+      // (welcome, the gate, home); a screen that works from its address alone opens above
+      // home once the customer is through. The query (a deep link's fields) stays for the
+      // start-up to read.
+      const start = getStateFromPath(`/${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`, options);
+      const target = state?.routes[state.routes.length - 1]?.name;
+      if (!start || target === undefined || target === '/' || target === 'InitPage' || !state!.routes.every((r) => opensFromAddress(r.name))) return start;
+      const [root] = start.routes;
+      const params: StartRouteParams = { ...(root.params as object | undefined), address: target };
+      return { ...start, routes: [{ ...root, params }] } as typeof start;
     },
   };
 }

@@ -81,6 +81,19 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a chunk lost while the checker reports connected waits on the no-internet screen for Retry', async () => {
+    // The real checker hands a new listener the current status at once: that is no change.
+    fakeConnectivity(true, { replay: true });
+    const load = jest.fn().mockImplementationOnce(offline).mockResolvedValue({ Hello });
+    const Route = lazyScreens(load, ['Hello']).Hello;
+    renderWithStore(<Route who="Asha" />);
+    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('button:Retry')));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('an error of the screen itself is not taken for a lost connection', async () => {
     const Broken = () => {
       throw new Error('bug in the screen');

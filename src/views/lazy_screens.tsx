@@ -35,12 +35,15 @@ export function ScreenLoader() {
   );
 }
 
-/** Shows the no-internet screen when the chunk failed to load; other errors go on up. */
-class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Shows the no-internet screen when the chunk failed to load; any other error goes on up to
+ * the boundary above, as if this one were not there.
+ */
+class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
 
-  static getDerivedStateFromError(error: unknown): { failed: boolean } | null {
-    return error instanceof ChunkLoadError ? { failed: true } : null;
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
@@ -49,12 +52,14 @@ class ChunkErrorBoundary extends Component<{ onRetry: () => void; children: Reac
 
   retry = () => {
     this.props.onRetry();
-    this.setState({ failed: false });
+    this.setState({ error: undefined });
   };
 
   render(): ReactNode {
-    if (this.state.failed) return <NoInternetPage onRetry={this.retry} />;
-    return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ChunkLoadError) return <NoInternetPage onRetry={this.retry} />;
+    throw error;
   }
 }
 

@@ -269,9 +269,11 @@ export const appRoutes: Record<string, RouteComponent> = {
 };
 
 /**
- * Screens that work when opened from a browser address alone, without route params. Any
- * other address opens the start route, which restores the stored session and lands on
- * home. Add a screen here only when it needs no params. The sign-in and welcome screens
+ * Screens that work when opened from a browser address alone, without route params. Every
+ * address opens the start route, which restores the stored session and decides (welcome, the
+ * device-authentication gate, home); a screen listed here then opens above home once the
+ * customer is through, any other address just lands there. Add a screen here only when it
+ * needs no params. The sign-in and welcome screens
  * are left out on purpose: an earlier address of theirs (the browser's Back after sign-in,
  * a reload) must not show the phone step to a signed-in customer; the start route shows
  * them to whoever is signed out.

@@ -63,6 +63,7 @@ import { typedMiddleware, type HandlerStore, type Next } from '../typed_middlewa
 import { hasNavigatorState, pushAndRemoveUntil, pushScreen, popScreen, replaceScreen, canGoBack, resetTo, screen } from './auth_navigation';
 import { loadActions, type LoadColumn } from './load_table';
 import { sessionFlags, onAuthenticatedChange } from './session_flags';
+import { sessionRestore } from './session_restore';
 import { sessionPlatform, type LinkData, type OpenedMessage, type PushData } from './session_platform';
 import { handlerFailure, sessionUi } from './session_ui';
 import './session_ui_default';
@@ -90,10 +91,31 @@ const isRealCustomer = (u: AppUser | undefined): u is AppUser => u !== undefined
 
 /** Dispatches without waiting; a failing handler must not break the sequence it is part of. */
 function fire(store: HandlerStore, action: UnknownAction): void {
+  void fired(store, action);
+}
+
+/** Dispatches without waiting; the promise settles when the handler is done and never rejects. */
+function fired(store: HandlerStore, action: UnknownAction): Promise<unknown> {
   const result = store.dispatch(action);
   if (result && typeof (result as Promise<unknown>).then === 'function') {
-    (result as Promise<unknown>).catch((e) => Logger.debug('============ ', action.type, ' failed ========== ', failureText(e)));
+    return (result as Promise<unknown>).catch((e) => Logger.debug('============ ', action.type, ' failed ========== ', failureText(e)));
   }
+  return Promise.resolve(result);
+}
+
+/** How long the restore at start waits for its loads before the start route hands over anyway. */
+export const RESTORE_LOADS_WAIT_MS = 4000;
+
+/** Waits until every promise has settled, or `ms` has passed. */
+function settledWithin(promises: readonly Promise<unknown>[], ms: number): Promise<void> {
+  if (promises.length === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    Promise.allSettled(promises).then(() => undefined),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 function routePendingDeepLink(store: HandlerStore): void {
@@ -196,7 +218,9 @@ export class AuthMiddleware {
 
   async checkForUserInPrefs(store: HandlerStore, action: Action<void>, next: Next): Promise<void> {
     next(action as UnknownAction);
+    sessionRestore.begin();
     let customer: AppUser | undefined;
+    let loads: Promise<unknown>[] = [];
     try {
       const stored = await this.repository.getUserFromPrefs();
       if (!isRealCustomer(stored)) {
@@ -218,7 +242,7 @@ export class AuthMiddleware {
         if (!this.failureFlag && online) {
           const [first, ...rest] = loadActions('start', customer);
           await store.dispatch(first);
-          for (const a of rest) fire(store, a);
+          loads = rest.map((a) => fired(store, a));
           void sessionPlatform.setCrashKey('uid', String(customer.uid));
           this.permissionBasedAPICalls(store);
           void this.setUpFireBase();
@@ -235,8 +259,12 @@ export class AuthMiddleware {
       }
       this.listenDeepLinkData(store, customer);
       fire(store, CompareAppVersion());
+      // The start route hands the customer over once the loads are in, or have had their time.
+      await settledWithin(loads, RESTORE_LOADS_WAIT_MS);
     } catch (e) {
       Logger.debug('============ check for user in prefs catch block ========== ', failureText(e));
+    } finally {
+      sessionRestore.finish();
     }
   }
 

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { CheckForUserInPrefs, CompareAppVersion, SendOTP, SetUpFireBaseListener, VerifyMobile } from '../../actions/auth/auth_actions';
+import { GetUserDetails } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import type { StandIn } from '../../../backend/server';
 import { AppUser } from '../../models/app_user';
@@ -8,6 +9,7 @@ import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { seededCustomer, setOnline, sessionHarness, settle, storeSignedIn, withSessionStandIn, until } from './auth_test_kit';
 import { PUSH_ROUTE_DELAY_MS, rememberOnce } from './auth_middleware';
 import { sessionFlags } from './session_flags';
+import { sessionRestore } from './session_restore';
 
 // The installed build number as the package information reports it.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '41' }));
@@ -83,6 +85,30 @@ describe('restoring a stored session at start', () => {
     await h.store.dispatch(CheckForUserInPrefs());
     await settle();
     expect(h.nav.top()?.name).toBe('WelcomePage');
+  });
+});
+
+describe('the restore ends once the customer and its loads are in', () => {
+  test('a stored customer: under way until the last load has come back', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const holding: Middleware = () => (next) => (action) => (GetUserDetails.match(action) ? held.then(() => next(action)) : next(action));
+    const h = await sessionHarness(server, { before: [holding] });
+    await storeSignedIn(h, server, EXISTING);
+    const restore = h.store.dispatch(CheckForUserInPrefs()) as unknown as Promise<void>;
+    await settle();
+    expect(h.state().currentUser?.userId).toBe(1);
+    expect(sessionRestore.restoring).toBe(true);
+    release();
+    await restore;
+    expect(sessionRestore.restoring).toBe(false);
+  });
+
+  test('nothing stored: over at once', async () => {
+    const h = await sessionHarness(server);
+    sessionRestore.begin();
+    await h.store.dispatch(CheckForUserInPrefs());
+    expect(sessionRestore.restoring).toBe(false);
   });
 });
 

@@ -36,22 +36,29 @@ export function renderWithStore(element: ReactElement, state: Partial<AppState> 
   return { ...rec, screen };
 }
 
-/** Steers the connectivity checker: the current status and announced changes. */
-export function fakeConnectivity(connected: boolean) {
+/**
+ * Steers the connectivity checker: the current status and announced changes. With `replay`,
+ * a new listener hears the current status at once, inside the subscription, as the real
+ * checker does once it knows a status.
+ */
+export function fakeConnectivity(connected: boolean, { replay = false }: { replay?: boolean } = {}) {
   const NetInfo = NetInfoModule as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
   let listeners: ((state: { isConnected: boolean }) => void)[] = [];
-  NetInfo.fetch.mockResolvedValue({ isConnected: connected });
+  let current = connected;
+  NetInfo.fetch.mockImplementation(async () => ({ isConnected: current }));
   NetInfo.addEventListener.mockImplementation((listener: (s: { isConnected: boolean }) => void) => {
     listeners.push(listener);
+    if (replay) listener({ isConnected: current });
     return () => {
       listeners = listeners.filter((l) => l !== listener);
     };
   });
   return {
     set(now: boolean) {
-      NetInfo.fetch.mockResolvedValue({ isConnected: now });
+      current = now;
     },
     announce(now: boolean) {
+      current = now;
       [...listeners].forEach((l) => l({ isConnected: now }));
     },
     get listenerCount() {

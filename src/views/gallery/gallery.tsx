@@ -34,9 +34,16 @@ import { TextEditingController } from '../../global_widgets/text_editing_control
 import { buildRowOption, bulletText, commonGreenCard, getSpace, iconTileWithText, statusWidget, toggle } from '../../global_widgets/tiles';
 import { MFUploadAttachment, UploadAttachmentContainer } from '../../global_widgets/upload_attachment_container';
 import { DeletePopUp, WarningPopUp } from '../../global_widgets/warning_popup';
+import { push } from '../../core/navigation/navigation';
+import { DartHelper } from '../../global_widgets/dart_helper';
 import { ChartGallery } from './chart_gallery';
 
 const SAMPLE_DATE = '2024-03-05T14:07:00.000Z';
+
+/** A screen that throws while it draws, to see what the customer gets then. */
+function FailingScreen(): never {
+  throw new Error('gallery: a screen that fails to draw');
+}
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -104,6 +111,10 @@ export function Gallery() {
             `Option sheet${choice ? `: ${choice}` : ''}`,
           )}
         </View>
+      </Section>
+
+      <Section title="Failures">
+        {blueBorderButton(() => push(DartHelper.pushMethod(<FailingScreen />)), 'Screen that fails to draw')}
       </Section>
 
       <Section title="Form fields">

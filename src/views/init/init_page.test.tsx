@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { DevicePreferences } from '../../data/preference_client';
 import { AppUser } from '../../models/app_user';
+import { push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { resetSessionFlags, sessionFlags } from '../../middleware/auth/session_flags';
+import { resetSessionRestore, sessionRestore } from '../../middleware/auth/session_restore';
 import { installLocalAuthPlatform, recordingLocalAuth, resetLocalAuthPlatform } from '../../platform/device_auth/local_auth_service';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform';
 import { renderWithStore } from '../entry_common/test_support';
@@ -17,6 +19,7 @@ jest.mock('../../middleware/lazy_group', () => ({ ...jest.requireActual('../../m
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
   push: jest.fn(),
+  pushAndRemoveUntil: jest.fn(),
   pushReplacement: jest.fn(),
   pop: jest.fn(),
 }));
@@ -48,6 +51,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   platform = installRecordingPlatform();
   resetSessionFlags();
+  resetSessionRestore();
+  jest.mocked(push).mockClear();
+  jest.mocked(pushAndRemoveUntil).mockClear();
   DevicePreferences.resetForTesting();
   resetLaunchForTesting();
   listeners = [];
@@ -181,4 +187,78 @@ test('a pass at the start-up gate records the sign-in and uncovers home', async 
   expect(platform.engagement.callsTo('recordEvent')).toContainEqual(['Login Completed', {}]);
   const branch = platform.attribution.callsTo('trackContentWithoutBuo').map((args) => (args[0] as { eventName?: string }).eventName);
   expect(branch).toContain('br_eve_customer_logged_in');
+});
+
+describe('a stored sign-in being restored', () => {
+  test.each([
+    ['home', false, 'NavBar'],
+    ['the gate', true, 'NewBiometricScreen'],
+  ])('keeps the splash in place of %s until the customer and its loads are in', async (_name, device, expected) => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: device, passes: false }));
+    (readCachedUser as jest.Mock).mockResolvedValue(accepted);
+    sessionRestore.begin();
+    renderWithStore(<InitPage />);
+    await afterSplash();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await act(async () => sessionRestore.finish());
+    expect(screen.getByTestId(expected)).toBeTruthy();
+  });
+
+  test('home without the gate counts as through it (a push message waiting for that opens)', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    renderWithStore(<InitPage />, { currentUser: accepted });
+    await afterSplash();
+    expect(screen.getByTestId('NavBar')).toBeTruthy();
+    expect(sessionFlags.isAuthenticated).toBe(true);
+  });
+});
+
+describe('opened for an address', () => {
+  // the named routes opened (the gate's own pages are elements)
+  const named = (calls: unknown[][], how: string) =>
+    calls.map(([t]) => (t as { name?: string }).name).filter((n) => n !== undefined).map((n) => [how, n]);
+  const opened = () => [...named(jest.mocked(pushAndRemoveUntil).mock.calls, 'reset'), ...named(jest.mocked(push).mock.calls, 'push')];
+  beforeEach(() => {
+    sessionFlags.hasSession = true;
+  });
+
+  test.each<[string, { store?: AppUser; device?: boolean }, string | undefined, string[][]]>([
+    ['signed out: welcome, and nothing opens', {}, 'WelcomePage', []],
+    ['terms not accepted: welcome, and nothing opens', { store: notAccepted }, 'WelcomePage', []],
+    ['signed in, no device security: home, then the screen above it', { store: accepted }, undefined, [['reset', '/home'], ['push', 'MyProfilePage']]],
+    ['signed in, device security: the gate, and nothing opens before it is passed', { store: accepted, device: true }, 'NewBiometricScreen', []],
+  ])('%s', async (_name, facts, shown, navigation) => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: facts.device ?? false, passes: false }));
+    renderWithStore(<InitPage address="MyProfilePage" />, facts.store ? { currentUser: facts.store } : {});
+    await afterSplash();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(opened()).toEqual(navigation);
+  });
+
+  test('home itself opens under its own address, once', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    const r = renderWithStore(<InitPage address="/home" />, { currentUser: accepted });
+    await afterSplash();
+    await act(async () => {
+      r.store.dispatch({ type: 'SaveUser', payload: { user: accepted } });
+    });
+    expect(opened()).toEqual([['reset', '/home']]);
+  });
+
+  test('past the gate, the screen opens above home', async () => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: true, passes: true }));
+    renderWithStore(<InitPage address="NotificationsPage" />, { currentUser: accepted });
+    await afterSplash();
+    expect(opened()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(opened()).toEqual([['reset', '/home'], ['push', 'NotificationsPage']]);
+  });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { push, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { isConnected } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import { preloadLazyComponents } from '../../global_widgets/lazy_component';
 import type { AppUser } from '../../models/app_user';
-import { sessionFlags } from '../../middleware/auth/session_flags';
+import { onAuthenticatedChange, sessionFlags } from '../../middleware/auth/session_flags';
+import { onSessionRestoreChange, sessionRestore } from '../../middleware/auth/session_restore';
 import { preloadMiddlewareGroups } from '../../middleware/lazy_group';
 import { LocalAuthService } from '../../platform/device_auth/local_auth_service';
 import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
@@ -44,9 +46,16 @@ export function afterFirstFrame(task: () => void, delayMs: number): () => void {
  * every change of the store or of its own state. It never restores the sign-in itself:
  * the app root does that; this screen reads the cached customer only to decide early.
  * The screens it hands over to are chunks of their own; they load while the splash shows.
+ *
+ * Opened for an address (a reload, a typed or shared address: `address`), it decides just the
+ * same: a customer who is signed out gets the welcome flow; one who is through (home, or the
+ * gate passed) gets the address's screen above home.
  */
-export function InitPage() {
+export function InitPage({ address }: { address?: string }) {
   const viewModel = useAuthViewModel();
+  const restoring = useSessionRestoring();
+  const authenticated = useAuthenticated();
+  const addressDone = useRef(address === undefined);
   const [showSplash, setShowSplash] = useState(true);
   const [noInternet, setNoInternet] = useState(false);
   const [cached, setCached] = useState<{ read: boolean; user?: AppUser }>({ read: false });
@@ -120,7 +129,30 @@ export function InitPage() {
     cachedRead: cached.read,
     noInternet,
     deviceCanAuthenticate,
+    restoring,
   });
+
+  // Home without the gate (a device without security) counts as through it: a push message
+  // waiting for the customer to be through opens now.
+  useEffect(() => {
+    if (screen === 'home' && !sessionFlags.isAuthenticated) sessionFlags.isAuthenticated = true;
+  }, [screen]);
+
+  const through = screen === 'home' || (screen === 'deviceAuth' && authenticated);
+  const openAddress = () => {
+    if (addressDone.current || address === undefined) return;
+    addressDone.current = true;
+    pushAndRemoveUntil({ name: '/home' });
+    if (address !== '/home' && address !== 'NavBar') push({ name: address });
+  };
+  useEffect(() => {
+    if (through) openAddress();
+    // openAddress reads the refs and props of this render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [through]);
+
+  // Home is about to open under its own address: no home in place for the moment before.
+  if (screen === 'home' && address !== undefined) return <SplashScreen />;
 
   switch (screen) {
     case 'splash':
@@ -136,11 +168,18 @@ export function InitPage() {
       const onAuth = () => {
         CleverTapMMP.customCleverTapEvent({}, 'Login Completed');
         BranchMMP.generalCustomBranchEvent('customer logged in', 'br_eve_customer_logged_in', customer);
+        openAddress();
       };
       return <ScreenByName name="NewBiometricScreen" onAuth={onAuth} skipPrompt={sessionFlags.isAuthenticated} customer={customer} />;
     }
   }
 }
+
+const onRestoreChange = (changed: () => void) => onSessionRestoreChange(() => changed());
+const useSessionRestoring = () => useSyncExternalStore(onRestoreChange, () => sessionRestore.restoring);
+
+const onAuthChange = (changed: () => void) => onAuthenticatedChange(() => changed());
+const useAuthenticated = () => useSyncExternalStore(onAuthChange, () => sessionFlags.isAuthenticated);
 
 /** A registered screen shown in place, by its route name. */
 function ScreenByName({ name, ...props }: { name: string } & Record<string, unknown>) {

@@ -23,6 +23,10 @@ describe('decideStartScreen', () => {
     ['offline beats the device check', { cachedAcceptedTerms: true, noInternet: true, deviceCanAuthenticate: true }, 'noInternet'],
     ['cache not read yet and store silent: keep the splash', { cachedRead: false }, 'splash'],
     ['cache not read yet but the store answers', { cachedRead: false, storeAcceptedTerms: true }, 'home'],
+    ['the stored sign-in still being restored: the splash, not home', { cachedAcceptedTerms: true, restoring: true }, 'splash'],
+    ['the stored sign-in still being restored: the splash, not the gate', { storeAcceptedTerms: true, deviceCanAuthenticate: true, restoring: true }, 'splash'],
+    ['restoring, but nobody accepted the terms: welcome at once', { restoring: true }, 'welcome'],
+    ['restoring while offline: the offline page', { cachedAcceptedTerms: true, noInternet: true, restoring: true }, 'noInternet'],
   ])('%s', (_name, facts, expected) => {
     expect(decideStartScreen({ ...base, ...facts })).toBe(expected);
   });

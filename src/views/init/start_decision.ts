@@ -11,6 +11,8 @@ export interface StartFacts {
   cachedRead: boolean;
   noInternet: boolean;
   deviceCanAuthenticate: boolean;
+  /** The stored sign-in is being restored: its customer and loads are not all in the store yet. */
+  restoring?: boolean;
 }
 
 /**
@@ -18,7 +20,8 @@ export interface StartFacts {
  * store's value wins, the cached record answers only when the store has none); offline;
  * home on a device without security; otherwise the device-authentication gate.
  * Until the cached record has been read the splash stays, so the decision never runs on a
- * record that is merely not loaded yet.
+ * record that is merely not loaded yet; and while the stored sign-in is being restored the
+ * splash stays in place of the gate or home, so that neither acts on an empty customer.
  */
 export function decideStartScreen(f: StartFacts): StartScreen {
   if (f.showSplash) return 'splash';
@@ -26,6 +29,7 @@ export function decideStartScreen(f: StartFacts): StartScreen {
   const accepted = f.storeAcceptedTerms ?? f.cachedAcceptedTerms;
   if (accepted !== true) return 'welcome';
   if (f.noInternet) return 'noInternet';
+  if (f.restoring === true) return 'splash';
   if (!f.deviceCanAuthenticate) return 'home';
   return 'deviceAuth';
 }

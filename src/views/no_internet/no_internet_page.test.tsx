@@ -51,6 +51,19 @@ describe('NoInternetPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a failed action', { action: failed, popWhenDone: true }, [SendOTP.type], 1],
+    ['no action', { popWhenDone: false }, [CheckForUserInPrefs.type], 0],
+  ])('opened while the checker already reports connected, with %s: the status it hands over at once is no change; Retry repeats', async (_, props, repeated, pops) => {
+    fakeConnectivity(true, { replay: true });
+    const r = renderWithStore(<NoInternetPage {...props} />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(r.types()).toEqual([]);
+    await retry();
+    expect(r.types()).toEqual(repeated);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
   test('Retry while offline changes nothing', async () => {
     fakeConnectivity(false);
     const r = renderWithStore(<NoInternetPage action={failed} popWhenDone />);

@@ -98,13 +98,15 @@ export function NoInternetPage({ action, popWhenDone = false, onRetry }: NoInter
   useEffect(() => {
     if (joined) return undefined;
     let listening = true;
-    const cancel = onConnectivityChange((connected) => {
+    let cancel = () => {};
+    cancel = onConnectivityChange((connected) => {
       if (!listening || !connected) return;
       listening = false;
       cancel();
       repeat();
       finish();
     });
+    if (!listening) cancel();
     return () => {
       listening = false;
       cancel();

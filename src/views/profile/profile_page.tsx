@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { CustomerModel } from '../../connector/customer/customer_model';
@@ -14,6 +15,8 @@ import { isEmail } from '../../core/utils/identity_checks';
 import { Logger } from '../../core/utils/logger';
 import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
+import type { AppState } from '../../models/app_state';
+import type { AppUser } from '../../models/app_user';
 import type { MetaValue } from '../../models/meta_value';
 import { platform } from '../../platform';
 import { commonAppBar } from '../../global_widgets/app_bars';
@@ -52,6 +55,60 @@ export function dobText(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
+interface PrefillTexts {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  dob: string;
+  gender: string;
+  profession: string;
+}
+
+/** What the form's fields are filled with from the customer record. */
+function prefillOf(user: AppUser | undefined): { texts: PrefillTexts; gender?: MetaValue; profession?: MetaValue } {
+  const gender = user ? optionWithCode(GENDERS, user.gender, 'gender') : undefined;
+  const profession = user ? optionWithCode(PROFESSIONS, user.profession, 'profession') : undefined;
+  return {
+    texts: {
+      firstName: user?.firstName ?? '',
+      lastName: user?.lastName ?? '',
+      email: user?.email ?? '',
+      mobile: user?.mobile ?? '',
+      dob: user?.dob ? DateFormatHelper.formatDOBDate(user.dob) : '',
+      gender: gender?.name ?? '',
+      profession: profession?.name ?? '',
+    },
+    gender,
+    profession,
+  };
+}
+
+type ProfileForm = Record<keyof PrefillTexts, TextEditingController> & {
+  chosen: { gender?: MetaValue; profession?: MetaValue };
+  pickerDate: Date;
+  filled: PrefillTexts;
+};
+
+/**
+ * Fills each field that still holds what it was last filled with from the record; a field
+ * the customer has edited keeps the text. Answers whether the e-mail field was filled anew.
+ */
+function refillForm(form: ProfileForm, next: ReturnType<typeof prefillOf>): boolean {
+  let email = false;
+  for (const name of Object.keys(next.texts) as (keyof PrefillTexts)[]) {
+    const field = form[name];
+    if (field.text !== form.filled[name] || field.text === next.texts[name]) continue;
+    field.setText(next.texts[name]);
+    if (name === 'gender') form.chosen.gender = next.gender;
+    if (name === 'profession') form.chosen.profession = next.profession;
+    if (name === 'dob') form.pickerDate = parseDob(next.texts.dob) ?? form.pickerDate;
+    if (name === 'email') email = true;
+  }
+  form.filled = next.texts;
+  return email;
+}
+
 function parseDob(text: string): Date | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
@@ -76,27 +133,40 @@ export function ProfilePage({ closeAfterSave = false }: { closeAfterSave?: boole
   const user = auth.currentUser;
   const emailVerified = user?.isEmailVerified === true;
 
-  const [form] = useState(() => {
-    const gender = optionWithCode(GENDERS, user?.gender, 'gender');
-    const profession = optionWithCode(PROFESSIONS, user?.profession, 'profession');
-    const dob = user?.dob ? DateFormatHelper.formatDOBDate(user.dob) : '';
+  const [form] = useState((): ProfileForm & { key: ReturnType<typeof createFormKey>; newEmail: TextEditingController } => {
+    const filled = prefillOf(user);
     return {
       key: createFormKey(),
-      firstName: new TextEditingController(user?.firstName ?? ''),
-      lastName: new TextEditingController(user?.lastName ?? ''),
-      email: new TextEditingController(user?.email ?? ''),
-      mobile: new TextEditingController(user?.mobile ?? ''),
-      dob: new TextEditingController(dob),
-      gender: new TextEditingController(gender?.name ?? ''),
-      profession: new TextEditingController(profession?.name ?? ''),
+      firstName: new TextEditingController(filled.texts.firstName),
+      lastName: new TextEditingController(filled.texts.lastName),
+      email: new TextEditingController(filled.texts.email),
+      mobile: new TextEditingController(filled.texts.mobile),
+      dob: new TextEditingController(filled.texts.dob),
+      gender: new TextEditingController(filled.texts.gender),
+      profession: new TextEditingController(filled.texts.profession),
       newEmail: new TextEditingController(),
-      chosen: { gender, profession },
-      pickerDate: parseDob(dob) ?? Utils.acceptOnly18Years(),
+      chosen: { gender: filled.gender, profession: filled.profession },
+      pickerDate: parseDob(filled.texts.dob) ?? Utils.acceptOnly18Years(),
+      /** What each field was last filled with from the customer record. */
+      filled: filled.texts,
     };
   });
   const [, rerender] = useState(0);
   const [pendingPhoto, setPendingPhoto] = useState<PickedFile | undefined>(undefined);
   const [verifyNow, setVerifyNow] = useState(() => !!user?.email && !emailVerified);
+
+  // The customer record may come (or change) after the form opened, e.g. while a stored
+  // sign-in is restored: every field the customer has not edited since takes its new value.
+  const store = useStore<AppState>();
+  useEffect(() => {
+    let from = store.getState().currentUser;
+    return store.subscribe(() => {
+      const now = store.getState().currentUser;
+      if (now === from) return;
+      from = now;
+      if (refillForm(form, prefillOf(now))) setVerifyNow(!!now?.email && now.isEmailVerified !== true);
+    });
+  }, [store, form]);
   const [screen] = useState(() => new ShownFlag());
   useEffect(() => screen.track(), [screen]);
 

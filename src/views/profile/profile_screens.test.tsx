@@ -145,6 +145,22 @@ describe('ProfilePage', () => {
     expect(dispatched.map((a) => a.type)).not.toContain('UpdateCustomerDetails');
   });
 
+  test('a customer record that comes after the form opened fills every field the customer has not typed in', () => {
+    const { dispatched, setState } = renderWithStore(<ProfilePage />);
+    const value = (label: string) => screen.getByTestId(`field:${label}-input`).props.value;
+    expect(value('First & Middle Name')).toBe('');
+    fireEvent.changeText(screen.getByTestId('field:Last Name-input'), 'Raman');
+    setState({ currentUser: asha });
+    expect([value('First & Middle Name'), value('Last Name'), value('Email Id')]).toEqual(['Asha', 'Raman', 'asha@example.com']);
+    // a later change of the record leaves what the customer typed alone, and fills the rest again
+    setState({ currentUser: { ...asha, firstName: 'Asha M', lastName: 'Rao K' } });
+    expect([value('First & Middle Name'), value('Last Name')]).toEqual(['Asha M', 'Raman']);
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(payloads(dispatched, 'UpdateCustomerDetails').at(-1)).toMatchObject({
+      body: { customer: { first_name: 'Asha M', last_name: 'Raman', email: 'asha@example.com', dob: '05/04/1990', gender: 'female', profession: 'student' } },
+    });
+  });
+
   test('an unverified e-mail offers "Verify Now" at once; closeAfterSave hides "Sign Out"', () => {
     renderWithStore(<ProfilePage closeAfterSave />, { currentUser: { ...asha, isEmailVerified: false } });
     expect(screen.getByText('Verify Now')).toBeTruthy();
