@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
+import { compressBuild } from './compress_build';
 import { splitCommonChunk } from './split_common_chunk';
 
 /** The script tag of the bundler's common chunk (the modules that two lazily loaded chunks share). */
@@ -42,6 +43,8 @@ export function buildWeb(outDir: string, env: Record<string, string>, cwd = proc
   }
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
+  // Last: the compressed twins must be made from the files as they are served.
+  compressBuild(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 
