@@ -15,6 +15,7 @@ const PHONE = { width: 412, height: 915 };
 const RUNS = Number(process.env.BENCH_NET_RUNS ?? 5);
 const SPLASH_MS = 5500;
 const JS_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const START_SCREENS_JS = /\/(screens|__shared)-[0-9a-f]+\.js$/;
 
 /** CDP `Network.emulateNetworkConditions` profiles: round trip in ms, throughput in bytes per second. */
 export const NETWORKS = {
@@ -48,6 +49,8 @@ const watchSkip = `(() => {
 
 interface Visit {
   skipMs: number;
+  /** When the last of the start screens' scripts (the sign-in and home chunk, the shared chunk) was in. */
+  startScreensMs: number;
   /** Bytes over the network (headers included) of the page and every fetch finished by then. */
   bytes: number;
   /** The same responses' bodies uncompressed. */
@@ -71,23 +74,25 @@ async function visit(page: Page, url: string, network: Network): Promise<Visit> 
   const skipMs = (await handle.jsonValue()) as number;
   // (no named functions inside: the bench runs through a transpiler that would name them)
   return page.evaluate(
-    ({ skipMs, jsPath }) => {
+    ({ skipMs, jsPath, startPath }) => {
       const js = new RegExp(jsPath);
+      const start = new RegExp(startPath);
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const result = { skipMs, bytes: nav.transferSize, decodedBytes: nav.decodedBodySize, scriptBytes: 0, scriptBodies: 0, scripts: 0 };
+      const result = { skipMs, startScreensMs: 0, bytes: nav.transferSize, decodedBytes: nav.decodedBodySize, scriptBytes: 0, scriptBodies: 0, scripts: 0 };
       for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
         if (e.responseEnd > skipMs) continue;
         result.bytes += e.transferSize;
         result.decodedBytes += e.decodedBodySize;
         if (!js.test(new URL(e.name).pathname)) continue;
         result.scripts++;
+        if (start.test(e.name)) result.startScreensMs = Math.max(result.startScreensMs, e.responseEnd);
         result.scriptBytes += e.transferSize;
         // a 304 carries headers only; a body that came again is at least its own size
         if (e.transferSize > 0 && e.transferSize >= e.encodedBodySize) result.scriptBodies++;
       }
       return result;
     },
-    { skipMs, jsPath: JS_PATH.source },
+    { skipMs, jsPath: JS_PATH.source, startPath: START_SCREENS_JS.source },
   );
 }
 
@@ -138,6 +143,17 @@ export async function webNetworkCase(browser: Browser, url: string, allScriptsRa
         ...ratioTarget(value, open, times),
       });
     }
+  }
+  // The start screens come before the handler chunks and sheets the start route preloads.
+  const openScreens = pick('open network', 'first', 'startScreensMs');
+  for (const n of networks) {
+    report({
+      name: `start screens' scripts in, ${n}, first visit`,
+      value: pick(n, 'first', 'startScreensMs'),
+      baseline: n === 'open network' ? open : openScreens,
+      baselineName: n === 'open network' ? 'open network, "Skip"' : 'open network',
+      unit: 'ms',
+    });
   }
   for (const v of ['first', 'repeat'] as const) {
     const openBytes = pick('open network', v, 'bytes');
