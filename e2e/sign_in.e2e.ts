@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { backend, closeBrowser, openApp, screenshot, toCodeStep } from './harness';
+import { noteSplash, splashWasShown } from './splash_seen';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -61,10 +62,11 @@ test("the browser's Back on home after sign-in, into an earlier visit of the pho
   await page.getByTestId('continue').click();
   await page.getByTestId('NavBar').waitFor({ timeout: 15_000 });
 
+  await noteSplash(page);
   await page.goBack();
   // The earlier address is loaded afresh: the start route restores the sign-in and shows home.
-  await page.getByTestId('SplashScreen').waitFor({ timeout: SPLASH_AND_START });
   await page.getByTestId('NavBar').waitFor({ timeout: SPLASH_AND_START });
+  assert.ok(await splashWasShown(page), 'the earlier address was loaded afresh, through the start route');
   assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
   assert.equal(await page.getByTestId('element-page-empty').count(), 0);
   await screenshot(page, 'back_after_sign_in');

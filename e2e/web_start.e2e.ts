@@ -6,6 +6,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, closeBrowser, openApp, toCodeStep } from './harness';
+import { noteSplash, splashWasShown } from './splash_seen';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -40,10 +41,11 @@ test('a reload on an inner screen shows a working screen: its own, or the start 
   await page.reload();
   await page.getByText('Camera Permission', { exact: true }).waitFor({ timeout: START });
   // one that needs what only the app hands it opens the start route, which restores the session
+  await noteSplash(page);
   for (const inner of ['/ElementPage', '/NewGetSetGoPage']) {
     await page.goto(new URL(inner, page.url()).toString());
-    await page.getByTestId('SplashScreen').waitFor({ timeout: START });
     await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
+    assert.ok(await splashWasShown(page), `the start route opened for ${inner}`);
     assert.notEqual(pathOf(page), inner);
   }
 });
