@@ -5,14 +5,13 @@
  *
  * Feature route files register handlers with `routes.add(...)`; see routes/index.ts.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { multipartParts } from './multipart';
 import { registerAllRoutes } from './routes';
 import { createSeed, type Seed } from './seed';
+import { staticFiles } from './static_files';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -122,7 +121,7 @@ export const API_BASE = '/api/v1';
 export interface StandInOptions {
   port?: number;
   host?: string;
-  /** Folder of a web build to serve at "/", with index.html for unknown paths. */
+  /** Folder of a web build to serve at "/" (see static_files.ts), with index.html for app addresses. */
   staticDir?: string;
   /** Print one line per request. */
   log?: boolean;
@@ -142,21 +141,6 @@ export interface StandIn {
 }
 
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -220,15 +204,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.end(JSON.stringify(reply.body));
   };
 
-  const serveStatic = (res: http.ServerResponse, pathname: string) => {
-    const root = path.resolve(options.staticDir!);
-    let file = path.resolve(root, `.${path.posix.normalize(decodeURIComponent(pathname))}`);
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  };
+  const files = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -263,7 +239,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const hostPath = routes.matchHostPath(method, url.pathname);
       if (!hostPath && !url.pathname.startsWith(API_BASE)) {
-        if (options.staticDir) serveStatic(res, url.pathname);
+        if (files) files.serve(req, res);
         else send(res, { status: 404, body: { status: 404, error: 'Not Found', messages: [] } });
         return;
       }

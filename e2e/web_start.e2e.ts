@@ -5,7 +5,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, enterCode, openApp, passSplash, reach, toCodeStep, trackRequests } from './harness';
+import { backend, closeBrowser, enterCode, openApp, reach, toCodeStep, trackRequests } from './harness';
+import { noteSplash, splashWasShown } from './splash_seen';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -39,10 +40,11 @@ test('a reload on an inner screen shows a working screen: its own, or the start 
   await page.reload();
   await reach(page, page.getByText('Camera Permission', { exact: true }), START);
   // one that needs what only the app hands it opens the start route, which restores the session
+  await noteSplash(page);
   for (const inner of ['/ElementPage', '/NewGetSetGoPage']) {
     await page.goto(new URL(inner, page.url()).toString());
-    await passSplash(page, START);
-    await page.getByText(HOME_TEXT, { exact: true }).waitFor({ timeout: START });
+    await reach(page, page.getByText(HOME_TEXT, { exact: true }), START);
+    assert.ok(await splashWasShown(page), `the start route opened for ${inner}`);
     assert.notEqual(pathOf(page), inner);
   }
 });

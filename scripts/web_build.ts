@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
 import { SITE_PAGES, SITE_PATH } from '../backend/routes/site_pages';
+import { compressBuild } from './compress_build';
 import { splitCommonChunk } from './split_common_chunk';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -47,6 +48,8 @@ function exportCommand(outDir: string, env: Record<string, string>, cwd: string)
 function finish(outDir: string, cwd: string, started: number): void {
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
+  // Last: the compressed twins must be made from the files as they are served.
+  compressBuild(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 

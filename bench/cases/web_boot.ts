@@ -18,6 +18,7 @@ import { chromiumArgs, ensureChromium } from '../../scripts/chromium';
 import { freePort } from '../../scripts/free_port';
 import { buildWeb, localEnv } from '../../scripts/web_build';
 import { report } from '../report';
+import { webNetworkCase } from './web_network';
 
 const REPO = path.resolve(__dirname, '../..');
 const APP_OUT = path.join(REPO, 'dist-bench');
@@ -205,6 +206,7 @@ export async function webBootCase(): Promise<void> {
       baselineName: 'blank Expo app, first paint',
       unit: 'ms',
     });
+    await webNetworkCase(browser, appServer.url, appAll.raw);
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();

@@ -116,13 +116,16 @@ export function lazyScreens(
 
 /**
  * Asks for the chunks of the named routes ahead of their first use, so that they are in
- * memory when one of them is shown. A failure is only logged: the route's own load (the
- * loader, then the no-internet screen with its retry) covers it when the screen is shown.
+ * memory when one of them is shown; settles once every one has arrived or failed. A failure
+ * is only logged: the route's own load (the loader, then the no-internet screen with its
+ * retry) covers it when the screen is shown.
  */
-export function preloadScreens(routes: Readonly<Record<string, Screen>>, names: readonly string[]): void {
-  for (const name of names) {
-    (routes[name] as LazyRoute | undefined)?.preload?.().catch((e: unknown) => Logger.debug('screen chunk not preloaded: ', String(e)));
-  }
+export async function preloadScreens(routes: Readonly<Record<string, Screen>>, names: readonly string[]): Promise<void> {
+  await Promise.all(
+    names.map((name) =>
+      (routes[name] as LazyRoute | undefined)?.preload?.().catch((e: unknown) => Logger.debug('screen chunk not preloaded: ', String(e))),
+    ),
+  );
 }
 
 const styles = StyleSheet.create({

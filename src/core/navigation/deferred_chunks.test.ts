@@ -3,15 +3,17 @@ import { deferChunksUntilFirstLoad } from './deferred_chunks';
 const COMMON = '/_expo/static/js/web/__common-abc.js';
 const SHARED = '/_expo/static/js/web/__shared-def.js';
 
+type Node = Record<string, string | boolean>;
+
 function fakeDocument(urls: string[], laterUrls: string[] = []) {
-  const appended: { src: string; defer: boolean }[] = [];
+  const appended: Node[] = [];
   const metas = (list: string[]) => list.map((u) => ({ getAttribute: (n: string) => (n === 'content' ? u : null) }));
   return {
     appended,
     querySelectorAll: (selector: string) =>
       selector === 'meta[name="deferred-chunk"]' ? metas(urls) : selector === 'meta[name="later-chunk"]' ? metas(laterUrls) : [],
-    createElement: () => ({ src: '', defer: false }),
-    head: { appendChild: (node: unknown) => appended.push(node as { src: string; defer: boolean }) },
+    createElement: (): Node => ({}),
+    head: { appendChild: (node: unknown) => appended.push(node as Node) },
   };
 }
 
@@ -95,6 +97,14 @@ describe('deferred chunks', () => {
     const doc = fakeDocument(urls);
     expect(deferChunksUntilFirstLoad(doc, scope)).toBe(false);
     expect(scope[LOADER]).toBe(withLoader ? loader.load : undefined);
-    expect(doc.appended.map((s) => s.src)).toEqual(scripts ? [COMMON] : []);
+    expect(doc.appended).toEqual(scripts ? [{ src: COMMON, defer: true }] : []);
+  });
+
+  test('with a chunk loader the deferred chunks are fetched at once as preload hints, the later ones not', () => {
+    const loader = fakeLoader();
+    const doc = fakeDocument([COMMON], [SHARED]);
+    deferChunksUntilFirstLoad(doc, { [LOADER]: loader.load });
+    expect(doc.appended).toEqual([{ rel: 'preload', as: 'script', href: COMMON }]);
+    expect(loader.calls).toEqual([]);
   });
 });

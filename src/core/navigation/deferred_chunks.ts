@@ -16,7 +16,8 @@ type LoadBundle = (path: string) => Promise<unknown>;
 
 interface ChunkDocument {
   querySelectorAll(selector: string): ArrayLike<{ getAttribute(name: string): string | null }>;
-  createElement(tag: 'script'): { src: string; defer: boolean };
+  /** A script tag (src, defer) or a link tag (rel, as, href). */
+  createElement(tag: 'script' | 'link'): Record<string, string | boolean>;
   readonly head: { appendChild(node: unknown): unknown };
 }
 
@@ -57,6 +58,17 @@ export function deferChunksUntilFirstLoad(
       doc.head.appendChild(script);
     }
     return false;
+  }
+  // The deferred chunks are the first thing the app needs after the splash's frame: the browser
+  // fetches them now, beside the splash, and runs nothing of them until that chunk load asks
+  // (the loader's script tag takes the fetched copy). On a slow network this takes the round
+  // trip and the splash's own start off the way to the app.
+  for (const href of urls) {
+    const hint = doc.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'script';
+    hint.href = href;
+    doc.head.appendChild(hint);
   }
   const loadDeferred = loadOnce(load, urls);
   const loadLater = loadOnce(load, laterUrls);

@@ -9,13 +9,23 @@ import { resetSessionRestore, sessionRestore } from '../../middleware/auth/sessi
 import { installLocalAuthPlatform, recordingLocalAuth, resetLocalAuthPlatform } from '../../platform/device_auth/local_auth_service';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform';
 import { renderWithStore } from '../entry_common/test_support';
+import { preloadLazyComponents } from '../../global_widgets/lazy_component';
+import { preloadMiddlewareGroups } from '../../middleware/lazy_group';
+import { preloadScreens } from '../lazy_screens';
+import { startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
-import { InitPage, SPLASH_MS } from './init_page';
+import { InitPage, PRELOAD_AFTER_MS, SPLASH_MS } from './init_page';
 import { endLaunch, resetLaunchForTesting } from './launch';
 
 jest.mock('./cached_user', () => ({ readCachedUser: jest.fn() }));
 // The routing does not depend on the handlers' preload, which would load every feature's handlers here.
 jest.mock('../../middleware/lazy_group', () => ({ ...jest.requireActual('../../middleware/lazy_group'), preloadMiddlewareGroups: jest.fn(async () => undefined) }));
+// The screens' preload runs as it is unless a test holds it back.
+jest.mock('../lazy_screens', () => {
+  const actual = jest.requireActual('../lazy_screens');
+  return { ...actual, preloadScreens: jest.fn(actual.preloadScreens) };
+});
+jest.mock('../../global_widgets/lazy_component', () => ({ ...jest.requireActual('../../global_widgets/lazy_component'), preloadLazyComponents: jest.fn() }));
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
   push: jest.fn(),
@@ -261,4 +271,24 @@ describe('opened for an address', () => {
     });
     expect(opened()).toEqual([['reset', '/home'], ['push', 'NotificationsPage']]);
   });
+});
+
+test('behind the splash the start screens are fetched first; the handlers and the sheets once they are in', async () => {
+  let screensIn: () => void = () => undefined;
+  (preloadScreens as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (screensIn = resolve)));
+  (preloadMiddlewareGroups as jest.Mock).mockClear();
+  (preloadLazyComponents as jest.Mock).mockClear();
+  installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+  renderWithStore(<InitPage />);
+  await act(async () => {
+    jest.advanceTimersByTime(PRELOAD_AFTER_MS + 100);
+  });
+  expect(preloadScreens).toHaveBeenCalledWith(expect.anything(), startScreens);
+  expect([(preloadMiddlewareGroups as jest.Mock).mock.calls.length, (preloadLazyComponents as jest.Mock).mock.calls.length]).toEqual([0, 0]);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect((preloadMiddlewareGroups as jest.Mock).mock.calls.length).toBe(0);
+  await act(async () => screensIn());
+  expect([(preloadMiddlewareGroups as jest.Mock).mock.calls.length, (preloadLazyComponents as jest.Mock).mock.calls.length]).toEqual([1, 1]);
 });

@@ -98,13 +98,16 @@ export function InitPage({ address }: { address?: string }) {
   }, []);
 
   // The screens it hands over to, the feature handlers and the parts that load on first use are
-  // fetched while the splash shows, once it has painted.
+  // fetched while the splash shows, once it has painted. The screens come first: on a slow
+  // network the handlers and sheets would share the bandwidth with them, and the first usable
+  // screen would wait for code that no one needs yet.
   useEffect(
     () =>
       afterFirstFrame(() => {
-        preloadScreens(appRoutes, startScreens);
-        preloadLazyComponents();
-        void preloadMiddlewareGroups();
+        void preloadScreens(appRoutes, startScreens).then(() => {
+          preloadLazyComponents();
+          return preloadMiddlewareGroups();
+        });
       }, PRELOAD_AFTER_MS),
     [],
   );
