@@ -21,7 +21,8 @@ const loadedScripts = (page: Page) =>
   }, SCRIPT.source);
 
 test('a repeat visit fetches no script body again: each script comes from the cache or as a 304', async () => {
-  const first = await openApp();
+  // Real timers: the test clock would leave the page's resource timings empty.
+  const first = await openApp('/', { realTimers: true });
   await first.getByText('Skip', { exact: true }).waitFor({ timeout: START });
   // what the start route preloads behind the splash has arrived too
   await first.waitForLoadState('networkidle', { timeout: START });
