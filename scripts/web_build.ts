@@ -45,9 +45,39 @@ function exportCommand(outDir: string, env: Record<string, string>, cwd: string)
   };
 }
 
+/** The chunk the first script loads once the splash is painted: the app itself. */
+const APP_CHUNK = /^app_start-[0-9a-f]+\.js$/;
+
+/**
+ * The page asks the browser at once for the chunks the app needs right after the splash's first
+ * frame (the deferred common chunk and the app's own chunk), as preload hints at the top of its
+ * head: they download beside the first script instead of after it has run, which takes a round
+ * trip and the first script's own download off the way to the app on a slow network. Nothing of
+ * them runs until the first script asks. Run after the common chunk is split (names change).
+ * Returns how many pages were changed.
+ */
+export function preloadStartChunks(outDir: string): number {
+  const jsDir = path.join(outDir, '_expo/static/js/web');
+  const app = readdirSync(jsDir).find((f) => APP_CHUNK.test(f));
+  let changed = 0;
+  for (const f of readdirSync(outDir)) {
+    if (!f.endsWith('.html')) continue;
+    const file = path.join(outDir, f);
+    const html = readFileSync(file, 'utf8');
+    const deferred = [...html.matchAll(/<meta name="deferred-chunk" content="([^"]+)">/g)].map((m) => m[1]);
+    const hrefs = [...deferred, ...(app ? [`/_expo/static/js/web/${app}`] : [])].filter((href) => !html.includes(`<link rel="preload" as="script" href="${href}">`));
+    if (hrefs.length === 0 || !html.includes('<head>')) continue;
+    const hints = hrefs.map((href) => `<link rel="preload" as="script" href="${href}">`).join('');
+    writeFileSync(file, html.replace('<head>', `<head>${hints}`));
+    changed++;
+  }
+  return changed;
+}
+
 function finish(outDir: string, cwd: string, started: number): void {
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
+  preloadStartChunks(path.resolve(cwd, outDir));
   // Last: the compressed twins must be made from the files as they are served.
   compressBuild(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
