@@ -28,7 +28,8 @@ export type RouteComponent = ComponentType<any>;
 /** The widget gallery exists only in development and local builds. */
 const galleryShown = (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRONMENT') === 'local';
 
-export const appRoutes: Record<string, RouteComponent> = {
+/** Every route by name, each typed as its screen: `RootStackParamList` reads the params from here. */
+const registeredRoutes = {
   // screens pushed as ready-made elements
   ElementPage,
   // start-up
@@ -267,6 +268,10 @@ export const appRoutes: Record<string, RouteComponent> = {
     'CoinsHistory',
   ]),
 };
+
+/** The route components by name, for looking a screen up by a name known only at run time. */
+export type RegisteredRoutes = typeof registeredRoutes;
+export const appRoutes: Record<string, RouteComponent> = registeredRoutes;
 
 /**
  * Screens that work when opened from a browser address alone, without route params. Any
