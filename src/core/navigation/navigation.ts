@@ -27,6 +27,9 @@ export type NamedTarget<N extends RouteName = RouteName> = {
     : { readonly name: K; readonly params: RootStackParamList[K] };
 }[N];
 
+/** The routes whose screens can open without params. */
+export type ParamlessRoute = { [N in RouteName]: undefined extends RootStackParamList[N] ? N : never }[RouteName];
+
 export type RouteTarget = PageRoute | NamedTarget | ReactElement;
 
 export function pageRoute(element: ReactElement): PageRoute {
