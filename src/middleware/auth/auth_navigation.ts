@@ -22,7 +22,7 @@ export interface SessionNavigator {
 export type Screen<N extends RouteName = RouteName> = NamedTarget<N>;
 
 /** The params argument of `screen`: left out only where the screen needs none. */
-type ParamsArgument<N extends RouteName> = undefined extends RootStackParamList[N] ? [params?: RootStackParamList[N]] : [params: RootStackParamList[N]];
+export type ParamsArgument<N extends RouteName> = undefined extends RootStackParamList[N] ? [params?: RootStackParamList[N]] : [params: RootStackParamList[N]];
 
 export const screen = <N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): Screen<N> => ({ name, params }) as Screen<N>;
 
