@@ -13,7 +13,7 @@ export type ParamsOfProps<P> = unknown extends P
   ? undefined
   : [keyof P] extends [never]
     ? undefined
-    : {} extends P
+    : Record<never, never> extends P
       ? P | undefined
       : P;
 

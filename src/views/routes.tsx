@@ -23,6 +23,7 @@ import { ServerDownPage } from './server_down/server_down_page';
 // web pages that end at a return address (payment gateway)
 import { WebViewPage } from './web_view/web_view_page';
 
+/** A screen looked up by a name known only at run time; callers that name a route are typed by `RootStackParamList`. */
 export type RouteComponent = ComponentType<any>;
 
 /** The widget gallery exists only in development and local builds. */
