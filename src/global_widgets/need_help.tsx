@@ -2,12 +2,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { push } from '../core/navigation/navigation';
 import { AppStyle } from '../core/theme/app_style';
+import type { AppUser } from '../models/app_user';
 
 import { useStoreValue } from './use_global_loading';
 
 /** "Need Help": opens the support page with the signed-in customer, whose details pre-fill its form. */
 export function NeedHelp() {
-  const currentUser = useStoreValue((s) => s.currentUser);
+  const currentUser = useStoreValue((s) => s.currentUser as AppUser | undefined);
   return (
     <Pressable
       testID="need-help"

@@ -41,16 +41,16 @@ describe('building blocks', () => {
   test('round tiles: tap action wins over the page; neither does nothing', () => {
     const push = jest.spyOn(navigation, 'push').mockReturnValue(true);
     const onTap = jest.fn();
-    tileTap(onTap, { name: 'A' })();
+    tileTap(onTap, { name: 'FaqPage' })();
     expect(onTap).toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
-    tileTap(undefined, { name: 'A' })();
-    expect(push).toHaveBeenCalledWith({ name: 'A' });
+    tileTap(undefined, { name: 'FaqPage' })();
+    expect(push).toHaveBeenCalledWith({ name: 'FaqPage' });
     tileTap(undefined, undefined)();
     expect(push).toHaveBeenCalledTimes(1);
-    render(roundTile(null, 'assets1/png_icons/i.png', null, { name: 'B' }, 'Goals'));
+    render(roundTile(null, 'assets1/png_icons/i.png', null, { name: 'ExploreOptions' }, 'Goals'));
     fireEvent.press(screen.getByTestId('round-tile:Goals'));
-    expect(push).toHaveBeenCalledWith({ name: 'B' });
+    expect(push).toHaveBeenCalledWith({ name: 'ExploreOptions' });
   });
 
   test('bullets: empty text gives nothing; a half of the row stays blank', () => {
@@ -151,7 +151,7 @@ describe('sections and option tiles', () => {
   });
 
   test.each([
-    [{ name: 'A' }],
+    [{ name: 'FaqPage' }],
     [{ name: 'A', profilePicture: {} }],
     [{ name: 'A', profilePicture: { attachment: { url: '' } } }],
   ])('a member contact without a picture shows the default one', (contact) => {

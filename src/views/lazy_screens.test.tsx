@@ -17,6 +17,10 @@ Other.routeOptions = { gestureEnabled: false };
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
+/** The chunk of these tests' screens, as a feature's `screens.ts` would export them. */
+type TestScreens = { Hello: typeof Hello; Other: typeof Other };
+const chunkLoad = <M extends Partial<TestScreens>>() => jest.fn<Promise<M>, []>();
+
 beforeEach(() => {
   resetNoInternetPages();
   // React reports every caught render error on the console; these tests cause them on purpose.
@@ -26,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('chunkLoader', () => {
   test('loads once while it works, and asks again after a failure', async () => {
-    const load = jest.fn().mockImplementationOnce(offline).mockResolvedValue({ Hello });
+    const load = chunkLoad<Pick<TestScreens, 'Hello'>>().mockImplementationOnce(offline).mockResolvedValue({ Hello });
     const chunk = chunkLoader(load);
     await expect(chunk()).rejects.toThrow('A screen chunk failed to load');
     await expect(chunk()).resolves.toEqual({ Hello });
@@ -37,8 +41,8 @@ describe('chunkLoader', () => {
 
 describe('lazyScreens', () => {
   test('a route shows the shared loader, then its screen with the route params', async () => {
-    let resolve!: (m: Record<string, unknown>) => void;
-    const routes = lazyScreens(() => new Promise((r) => (resolve = r)), ['Hello']);
+    let resolve!: (m: Pick<TestScreens, 'Hello'>) => void;
+    const routes = lazyScreens(() => new Promise<Pick<TestScreens, 'Hello'>>((r) => (resolve = r)), ['Hello']);
     const Hello_ = routes.Hello;
     renderWithStore(<Hello_ who="Asha" />);
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
@@ -47,7 +51,7 @@ describe('lazyScreens', () => {
   });
 
   test('one chunk serves every screen of the feature; route options are kept as given', async () => {
-    const load = jest.fn().mockResolvedValue({ Hello, Other });
+    const load = chunkLoad<TestScreens>().mockResolvedValue({ Hello, Other });
     const routes = lazyScreens(load, ['Hello', 'Other'], { Other: { gestureEnabled: false } });
     expect(Object.keys(routes)).toEqual(['Hello', 'Other']);
     expect((routes.Other as { routeOptions?: object }).routeOptions).toEqual({ gestureEnabled: false });
@@ -69,7 +73,7 @@ describe('lazyScreens', () => {
     ['the connection coming back', 'connection'],
   ])('a chunk that fails to load shows the no-internet screen; %s loads it again', async (_, how) => {
     const net = fakeConnectivity(true);
-    const load = jest.fn().mockImplementationOnce(offline).mockResolvedValue({ Hello });
+    const load = chunkLoad<Pick<TestScreens, 'Hello'>>().mockImplementationOnce(offline).mockResolvedValue({ Hello });
     const Route = lazyScreens(load, ['Hello']).Hello;
     renderWithStore(<Route who="Asha" />);
     expect(await screen.findByText('No Internet Connection')).toBeTruthy();

@@ -26,6 +26,17 @@ import { NoInternetPage } from './no_internet/no_internet_page';
 type Screen = ComponentType<any>;
 type ScreenModule = Record<string, unknown>;
 
+/**
+ * The props a screen takes: its function's first parameter, or its class's constructor's.
+ * Read from the call or construct signature alone, so that a screen's type never waits on
+ * what its body returns (a screen that pushes another would otherwise depend on itself).
+ */
+export type ScreenProps<C> = C extends (props: infer P, ...rest: any[]) => any
+  ? P
+  : C extends new (props: infer P, ...rest: any[]) => any
+    ? P
+    : never;
+
 /** What a lazy route shows while its chunk loads: the shared loader on a white page. */
 export function ScreenLoader() {
   return (
@@ -73,14 +84,14 @@ function screenOf(module: ScreenModule, name: string): Screen {
 }
 
 /** Route components that load `names` from the chunk on first use; see the module comment. */
-export function lazyScreens(
-  load: () => Promise<ScreenModule>,
-  names: readonly string[],
-  routeOptions: Readonly<Record<string, NativeStackNavigationOptions>> = {},
-): Record<string, Screen> {
+export function lazyScreens<M extends object, N extends keyof M & string>(
+  load: () => Promise<M>,
+  names: readonly N[],
+  routeOptions: Readonly<Partial<Record<N, NativeStackNavigationOptions>>> = {} as Partial<Record<N, NativeStackNavigationOptions>>,
+): { [K in N]: ComponentType<ScreenProps<M[K]>> } {
   // A screen element made inside the chunk (one of its screens pushing another) opens under
   // the screen's own route, as the element of a screen of the app's own chunk does.
-  const chunk = chunkLoader(load, {
+  const chunk = chunkLoader(load as () => Promise<ScreenModule>, {
     onLoad: (module) => registerRouteNames(names.filter((name) => name in module).map((name) => [name, screenOf(module, name)] as const)),
   });
   const routes: Record<string, Screen> = {};
@@ -111,7 +122,7 @@ export function lazyScreens(
     if (routeOptions[name]) (Route as { routeOptions?: NativeStackNavigationOptions }).routeOptions = routeOptions[name];
     routes[name] = Route;
   }
-  return routes;
+  return routes as { [K in N]: ComponentType<ScreenProps<M[K]>> };
 }
 
 /**

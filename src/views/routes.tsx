@@ -23,12 +23,14 @@ import { ServerDownPage } from './server_down/server_down_page';
 // web pages that end at a return address (payment gateway)
 import { WebViewPage } from './web_view/web_view_page';
 
+/** A screen looked up by a name known only at run time; callers that name a route are typed by `RootStackParamList`. */
 export type RouteComponent = ComponentType<any>;
 
 /** The widget gallery exists only in development and local builds. */
 const galleryShown = (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRONMENT') === 'local';
 
-export const appRoutes: Record<string, RouteComponent> = {
+/** Every route by name, each typed as its screen: `RootStackParamList` reads the params from here. */
+const registeredRoutes = {
   // screens pushed as ready-made elements
   ElementPage,
   // start-up
@@ -267,6 +269,10 @@ export const appRoutes: Record<string, RouteComponent> = {
     'CoinsHistory',
   ]),
 };
+
+/** The route components by name, for looking a screen up by a name known only at run time. */
+export type RegisteredRoutes = typeof registeredRoutes;
+export const appRoutes: Record<string, RouteComponent> = registeredRoutes;
 
 /**
  * Screens that work when opened from a browser address alone, without route params. Every

@@ -10,12 +10,10 @@ import type { Goal } from '../../models/goals/goal';
 import type { GoalCategories } from '../../models/goals/goal_categories';
 import type { GoalSummary } from '../../models/goals/goal_summary';
 import type { Pagination } from '../../models/pagination';
+import type { NamedTarget } from '../../core/navigation/navigation';
 
-/** A screen to open: its route name and constructor arguments. */
-export interface GoalPage {
-  readonly name: string;
-  readonly params?: Record<string, unknown>;
-}
+/** A screen to open: its route name and the params its screen takes. */
+export type GoalPage = NamedTarget;
 
 export type JsonMap = Record<string, unknown>;
 

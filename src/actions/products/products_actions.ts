@@ -1,6 +1,8 @@
 /** Questionnaires, recommendations, the health pass and instalments. */
 import { createAction } from '@reduxjs/toolkit';
 
+import type { NamedTarget } from '../../core/navigation/navigation';
+
 import type { CareerPlans } from '../../models/career_guide/career_plans';
 import type { ProductTypeRecommendation } from '../../models/applications/product_type_recommendation';
 import type { Installment } from '../../models/goals/installment';
@@ -14,10 +16,7 @@ export { GetAllProduct, GetTransactions, OfflineProductChatMessageList, OfflineP
 export { OrderList } from '../order/order_actions';
 
 /** A screen opened by route name; the product screens are their own chunks. */
-export interface NextScreen {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type NextScreen = NamedTarget;
 
 export const GetRecommendationQuestions = createAction<{
   id?: number;

@@ -20,10 +20,10 @@ describe('FinancialAssessmentModel', () => {
     const model = FinancialAssessmentModel.fromStore(store);
     expect(model.score).toBe(52);
     model.submitAnswer();
-    model.submitAnswer({ a: 1 }, { name: 'X' }, true, false);
+    model.submitAnswer({ a: 1 }, { name: 'ScoreBreakdownPage' }, true, false);
     expect(store.dispatch.mock.calls).toEqual([
       [SubmitAnswer({ body: undefined, nextPage: undefined, dependentQuestion: undefined, radioResponse: undefined })],
-      [SubmitAnswer({ body: { a: 1 }, nextPage: { name: 'X' }, dependentQuestion: true, radioResponse: false })],
+      [SubmitAnswer({ body: { a: 1 }, nextPage: { name: 'ScoreBreakdownPage' }, dependentQuestion: true, radioResponse: false })],
     ]);
   });
 

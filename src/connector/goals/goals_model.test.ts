@@ -21,7 +21,7 @@ describe('GoalsModel', () => {
   });
 
   const goal = Goal.create({ id: 3 });
-  const page = { name: 'SIPPage' };
+  const page = { name: 'SIPPage' } as const;
   test.each([
     ['getGoalsList', (m: GoalsModel) => m.getGoalsList(), 'GetGoalsList', { navigate: false }],
     ['createGoal', (m: GoalsModel) => m.createGoal({ goal: {} }, 'VAD'), 'CreateGoal', { body: { goal: {} }, referrer: 'VAD' }],

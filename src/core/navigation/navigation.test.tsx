@@ -8,9 +8,20 @@ import { DartHelper } from '../utils/dart_helper';
 import { ElementPage } from './element_page';
 import { closeAllOverlays, OverlayHost, overlayCount, showAppDialog, showBottomSheet } from '../../global_widgets/overlay_host';
 
-import { ELEMENT_PAGE, canPop, currentRouteName, pop, popIfTop, popResult, popUntil, push, pushAndRemoveUntil, pushForResult, pushReplacement } from './navigation';
+import * as navigation from './navigation';
+import { ELEMENT_PAGE, canPop, currentRouteName, pop, popResult, type RouteTarget } from './navigation';
 import { navigatorKey } from './navigator_key';
 import { registeredPageCount } from './page_registry';
+
+// The helpers typed over this file's own stack, whose routes are not the app's.
+type TestRoute = '/' | '/home' | 'A' | 'B' | 'C' | typeof ELEMENT_PAGE;
+type TestTarget = RouteTarget | { name: TestRoute; params?: object };
+const push = navigation.push as (target: TestTarget) => boolean;
+const pushReplacement = navigation.pushReplacement as (target: TestTarget) => boolean;
+const pushForResult = navigation.pushForResult as (target: TestTarget) => Promise<unknown>;
+const pushAndRemoveUntil = navigation.pushAndRemoveUntil as (target: TestTarget, untilRouteName?: string) => boolean;
+const popUntil = navigation.popUntil as (routeName: string) => boolean;
+const popIfTop = navigation.popIfTop as (routeName: string, result?: unknown) => boolean;
 
 const Stack = createNativeStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: { n?: number } } }) => <Text>{`${route.name}:${route.params?.n ?? ''}`}</Text>;

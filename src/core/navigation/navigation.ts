@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { isValidElement, type ReactElement } from 'react';
 
 import { closeOverlay, closeOverlaysAbove, overlayOnTop, routeOpening } from '../../global_widgets/overlay_host';
+import type { RootStackParamList, RouteName } from '../../views/route_params';
 import { Logger } from '../utils/logger';
 
 import { navigatorKey } from './navigator_key';
@@ -16,11 +17,18 @@ export interface PageRoute {
   readonly element: ReactElement;
 }
 
-/** A registered screen opened by its route name with its constructor arguments. */
-export interface NamedTarget {
-  readonly name: string;
-  readonly params?: object;
-}
+/**
+ * A registered screen opened by its route name with the params its screen takes (see
+ * `RootStackParamList`): params may be left out only where the screen needs none.
+ */
+export type NamedTarget<N extends RouteName = RouteName> = {
+  [K in N]: undefined extends RootStackParamList[K]
+    ? { readonly name: K; readonly params?: RootStackParamList[K] }
+    : { readonly name: K; readonly params: RootStackParamList[K] };
+}[N];
+
+/** The routes whose screens can open without params. */
+export type ParamlessRoute = { [N in RouteName]: undefined extends RootStackParamList[N] ? N : never }[RouteName];
 
 export type RouteTarget = PageRoute | NamedTarget | ReactElement;
 
@@ -100,7 +108,7 @@ function closeOverlaysAboveKept(routes: readonly { key?: string }[], keep: numbe
 }
 
 /** Open a screen and remove every route above the last route named `untilRouteName` (see `removeUntilReset`), sheets and dialogs opened after it included. */
-export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: string): boolean {
+export function pushAndRemoveUntil(target: RouteTarget, untilRouteName?: RouteName): boolean {
   if (!ready('pushAndRemoveUntil')) return false;
   const routes = navigatorKey.getRootState()?.routes ?? [];
   closeOverlaysAboveKept(routes, untilRouteName === undefined ? 0 : lastRouteIndex(routes, untilRouteName) + 1);
@@ -163,7 +171,7 @@ export function pop(result?: unknown): boolean {
  * after the top screen is the top route and is never that one). For a reply that may arrive
  * after the customer has moved on: it never closes another screen, nor the root.
  */
-export function popIfTop(routeName: string, result?: unknown): boolean {
+export function popIfTop(routeName: RouteName, result?: unknown): boolean {
   if (overlayOnTop() || currentRouteName() !== routeName) return false;
   return pop(result);
 }
@@ -179,7 +187,7 @@ export function popResult(result: unknown): boolean {
 }
 
 /** Close routes until the last one named `routeName` is on top, sheets and dialogs opened after it included. */
-export function popUntil(routeName: string): boolean {
+export function popUntil(routeName: RouteName): boolean {
   if (!ready('popUntil')) return false;
   const routes = navigatorKey.getRootState()?.routes ?? [];
   const index = lastRouteIndex(routes, routeName);

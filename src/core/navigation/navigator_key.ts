@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-/**
- * Route names are the screen class names; params are each screen's constructor
- * arguments. Kept loose so that every feature can register its screens on its own.
- */
-export type RootStackParamList = ParamListBase;
+import type { RootStackParamList } from '../../views/route_params';
+
+/** Route names are the screen class names; params are each screen's props (see route_params.ts). */
+export type { RootStackParamList };
 
 /** The one navigation container ref: held in AppState and given to the NavigationContainer. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -79,7 +79,7 @@ export function settleWebView(requestId: string, outcome: WebViewOutcome): void 
  * Opens the page and waits for its outcome; without a navigator it settles as a cancel at once.
  * `route` names a page of a feature's own that settles the same way.
  */
-export function openWebViewForResult(request: WebViewRequest, route = 'WebViewPage'): Promise<WebViewOutcome> {
+export function openWebViewForResult(request: WebViewRequest, route: 'WebViewPage' | 'PaymentBrowser' = 'WebViewPage'): Promise<WebViewOutcome> {
   const requestId = `web-view-${++nextId}`;
   return new Promise<WebViewOutcome>((resolve) => {
     pending.set(requestId, resolve);

@@ -55,7 +55,7 @@ const ROWS: Row[] = [
   { page: 'Profile', auth: true, ops: [push('MyProfilePage')] },
   { page: 'Will Service', state: products, ops: [HOME], actions: [{ type: 'GetRecommendationQuestions', payload: { id: 17, offline: false } }] },
   { page: 'Investments', state: products, ops: [HOME], actions: [{ type: 'GetRecommendationQuestions', payload: { id: 4, offline: true } }] },
-  { page: 'Reve Vuviv', ops: [HOME, push('ReveVuvivLandingPage', { customer })] },
+  { page: 'Reve Vuviv', ops: [HOME, push('ReveVuvivLandingPage', { user: customer })] },
   { page: 'Purchase History', auth: true, ops: [push('PurchaseHistory')] },
   { page: 'Support', ops: [HOME, push('Support', { user: customer })] },
   { page: 'Zadiror Idide Vor', auth: true, state: ready, ops: [push('NavBar', NAV(3))] },

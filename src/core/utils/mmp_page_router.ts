@@ -296,7 +296,7 @@ export function getMMPPageRoute(pageName: string, store: HandlerStore, id?: stri
       return;
     case pageName === 'Reve Vuviv':
       homeBase(store);
-      pushScreen(store.getState(), screen('ReveVuvivLandingPage', { customer }));
+      pushScreen(store.getState(), screen('ReveVuvivLandingPage', { user: customer }));
       clear(store);
       return;
     case pageName === 'Purchase History':

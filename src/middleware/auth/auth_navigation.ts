@@ -5,7 +5,8 @@
  */
 import { StackActions } from '@react-navigation/native';
 
-import { removeUntilReset } from '../../core/navigation/navigation';
+import { removeUntilReset, type NamedTarget } from '../../core/navigation/navigation';
+import type { RootStackParamList, RouteName } from '../../views/route_params';
 import { closeOverlay, overlayOnTop } from '../../global_widgets/overlay_host';
 import type { AppState } from '../../models/app_state';
 
@@ -17,12 +18,13 @@ export interface SessionNavigator {
   canGoBack(): boolean;
 }
 
-export interface Screen {
-  name: string;
-  params?: Record<string, unknown>;
-}
+/** A registered screen by its route name with the params it takes (see `RootStackParamList`). */
+export type Screen<N extends RouteName = RouteName> = NamedTarget<N>;
 
-export const screen = (name: string, params?: Record<string, unknown>): Screen => ({ name, params });
+/** The params argument of `screen`: left out only where the screen needs none. */
+export type ParamsArgument<N extends RouteName> = undefined extends RootStackParamList[N] ? [params?: RootStackParamList[N]] : [params: RootStackParamList[N]];
+
+export const screen = <N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): Screen<N> => ({ name, params }) as Screen<N>;
 
 const nav = (state: AppState): SessionNavigator => state.navigator as unknown as SessionNavigator;
 
@@ -61,7 +63,7 @@ export function canGoBack(state: AppState): boolean {
  * Open `target` and remove every screen above the last route named `untilRouteName`
  * ("/" is the root route); all of them when no route of that name is on the stack.
  */
-export function pushAndRemoveUntil(state: AppState, target: Screen, untilRouteName?: string): void {
+export function pushAndRemoveUntil(state: AppState, target: Screen, untilRouteName?: RouteName): void {
   const n = nav(state);
   if (!n.isReady()) return;
   n.dispatch(removeUntilReset(n.getRootState()?.routes ?? [], target, untilRouteName));

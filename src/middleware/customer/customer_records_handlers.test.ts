@@ -168,7 +168,7 @@ describe('partner link', () => {
   test('an invitation opened elsewhere lands on the home tab its flag names', async () => {
     const h = await signedInStore(server, NEW);
     server.override({ path: '/user_management/customer/joint_journey', body: { success: true } });
-    await h.store.dispatch(UpdateJointCustomerDetails({ nextPage: { name: 'Somewhere' }, body: { customer: { mobile: ASHA } }, closeOnSuccess: false }));
+    await h.store.dispatch(UpdateJointCustomerDetails({ nextPage: { name: 'ContactsInvitePage' }, body: { customer: { mobile: ASHA } }, closeOnSuccess: false }));
     expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: 'NavBar', params: { index: 1 } }, '/');
   });
 

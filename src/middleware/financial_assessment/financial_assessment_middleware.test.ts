@@ -108,7 +108,7 @@ describe('open questions after sign-in and from a link', () => {
 describe('what follows an answer', () => {
   test('a next loaded question replaces the page; the answer is written into the stored question', async () => {
     const h = harness({ finTestQuestions: PSY });
-    const nextPage = { name: 'FinancialWellnessQuestionPage', params: { question: PSY[1], index: 1 } };
+    const nextPage: NamedTarget = { name: 'FinancialWellnessQuestionPage', params: { question: PSY[1], index: 1 } };
     await h.store.dispatch(SubmitAnswer({ body: body(1, [2, 5]), nextPage, dependentQuestion: false, radioResponse: false }));
     expect(replaced()).toEqual([nextPage]);
     expect(h.state().financialAssessmentProgress).toEqual({ id: 1, progress: 50 });
@@ -178,7 +178,7 @@ describe('what follows an answer', () => {
   ])('%s', async (_, dependentQuestion, radioResponse, reloads) => {
     const h = harness({ finTestQuestions: KNOW });
     h.service.getQuestions.mockResolvedValue(KNOW);
-    const nextPage = { name: 'FinancialWellnessQuestionPage', params: { question: KNOW[1], index: 1 } };
+    const nextPage: NamedTarget = { name: 'FinancialWellnessQuestionPage', params: { question: KNOW[1], index: 1 } };
     await h.store.dispatch(SubmitAnswer({ body: body(3), nextPage, dependentQuestion, radioResponse }));
     expect(h.types().includes('GetQuestions')).toBe(reloads);
     expect(replaced().includes(nextPage)).toBe(!reloads);
@@ -187,7 +187,7 @@ describe('what follows an answer', () => {
   test('a reply without progress clears it and stays on the page', async () => {
     const h = harness({ finTestQuestions: PSY, financialAssessmentProgress: { progress: 20 } });
     h.service.submitAnswer.mockResolvedValue(undefined);
-    await h.store.dispatch(SubmitAnswer({ body: body(1), nextPage: { name: 'X' } }));
+    await h.store.dispatch(SubmitAnswer({ body: body(1), nextPage: { name: 'ScoreBreakdownPage' } }));
     expect(h.state().financialAssessmentProgress).toBeUndefined();
     expect(replaced()).toEqual([]);
     expect(h.state().isLoading).toBe(false);
@@ -211,7 +211,7 @@ describe('what follows an answer', () => {
     const h = harness({ finTestQuestions: PSY });
     let release!: (v: { progress: number }) => void;
     h.service.submitAnswer.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const nextPage = { name: 'FinancialWellnessQuestionPage', params: { question: PSY[1], index: 1 } };
+    const nextPage: NamedTarget = { name: 'FinancialWellnessQuestionPage', params: { question: PSY[1], index: 1 } };
     const first = h.store.dispatch(SubmitAnswer({ body: body(1), nextPage }));
     await settle();
     await h.store.dispatch(SubmitAnswer({ body: body(1), nextPage }));

@@ -134,8 +134,8 @@ describe('creating a goal', () => {
 describe('editing a goal', () => {
   const base = ['/', 'NavBar', 'GoalSettingsPage', 'GoalCreation'];
   test.each([
-    ['go-home first, whatever else is asked', { goHome: true, nextPage: { name: 'X' }, redirection: 'true' }, ['/', 'NavBar'], []],
-    ['a next page is pushed whatever the redirection', { goHome: false, nextPage: { name: 'LoanProposalPage' }, redirection: 'true' }, [...base, 'LoanProposalPage'], []],
+    ['go-home first, whatever else is asked', { goHome: true, nextPage: { name: 'GoalSummaryPage' as const }, redirection: 'true' }, ['/', 'NavBar'], []],
+    ['a next page is pushed whatever the redirection', { goHome: false, nextPage: { name: 'LoanProposalPage' as const }, redirection: 'true' }, [...base, 'LoanProposalPage'], []],
     ['"true": the details page below, "Goal Edited" on top', { goHome: false, redirection: 'true' }, ['/', 'NavBar', 'GoalDetailsPage'], ['Goal Edited']],
     ['"yes": the loans tab', { goHome: false, redirection: 'yes' }, [...base, 'GoalLoansPage'], []],
     ['"no": the settings page in place', { goHome: false, redirection: 'no' }, ['/', 'NavBar', 'GoalSettingsPage', 'GoalSettingsPage'], []],
@@ -206,7 +206,7 @@ describe('deleting a goal', () => {
 describe('goal loans', () => {
   test.each([
     ['from the loans tab, "Done" closes the sheet and the page', undefined, ['/', 'NavBar', 'GoalSettingsPage']],
-    ['from the loan requirement page, "Done" opens the SIP page above it', { name: 'SIPPage', params: { isLoan: true } }, ['/', 'NavBar', 'GoalSettingsPage', 'LoanRequirementDetails', 'SIPPage']],
+    ['from the loan requirement page, "Done" opens the SIP page above it', { name: 'SIPPage' as const, params: { isLoan: true } }, ['/', 'NavBar', 'GoalSettingsPage', 'LoanRequirementDetails', 'SIPPage']],
   ])('%s', async (_name, nextPage, stack) => {
     const h = await goalsHarness(server, { routes: ['/', 'NavBar', 'GoalSettingsPage', 'LoanRequirementDetails'] });
     await h.dispatch(SetGoalLoanAmount({ body: { amount: '250000', tenure: '24' }, loanId: 11, nextPage }));

@@ -128,7 +128,7 @@ function resetToGoalsTab(state: AppState): void {
 }
 
 function page(target: GoalPage): Screen {
-  return screen(target.name, target.params);
+  return target;
 }
 
 /** The signed-in customer, for a page that cannot be built without one. */

@@ -14,7 +14,7 @@ import {
 import { GetUserDetails, SaveUser } from '../../actions/profile/profile_actions';
 import { GetWixoPoints } from '../../actions/reve_vuviv/reve_vuviv_actions';
 import { MutualFundsModel } from '../../connector/mutual_funds/mutual_funds_model';
-import { popIfTop, push, pushAndRemoveUntil, pushReplacement } from '../../core/navigation/navigation';
+import { popIfTop, push, pushAndRemoveUntil, pushReplacement, type NamedTarget } from '../../core/navigation/navigation';
 import { CleverTapMMP } from '../../core/utils/mmp';
 import type { AppRepository } from '../../data/app_repository';
 import { BasicDetailsService } from '../../data/services/mutual_funds/basic_details_service';
@@ -79,7 +79,7 @@ export class BasicDetailsMiddleware {
     return mfFrame(this.repository, store, action, next, { debug: debugText('send otp') }, async ({ headers }) => {
       const sent = await this.basicDetailsService.sendEmailOTP(headers, { customer: { email, email_type: 'mutual_fund' } });
       if (sent !== true) return;
-      const page = { name: EMAIL_OTP, params: { target: email ?? '' } };
+      const page: NamedTarget = { name: EMAIL_OTP, params: { target: email ?? '' } };
       if (replace === true) pushReplacement(page);
       else push(page);
     });

@@ -1,6 +1,7 @@
 /** Screen changes shared by the KYC, bank and mandate handlers; screens are opened by route name. */
 import { MutualFundsModel } from '../../connector/mutual_funds/mutual_funds_model';
-import { pushAndRemoveUntil, pushScreen, screen } from '../auth/auth_navigation';
+import type { RouteName } from '../../views/route_params';
+import { pushAndRemoveUntil, pushScreen, screen, type ParamsArgument, type Screen } from '../auth/auth_navigation';
 import type { HandlerStore } from '../typed_middleware';
 import { kycDevice } from './kyc_device';
 
@@ -9,8 +10,8 @@ export function goHomeOnExplore(store: HandlerStore): void {
   pushAndRemoveUntil(store.getState(), screen('NavBar', { index: 5 }), '/');
 }
 
-export function push(store: HandlerStore, name: string, params?: Record<string, unknown>): void {
-  pushScreen(store.getState(), screen(name, params));
+export function push<N extends RouteName>(store: HandlerStore, name: N, ...params: ParamsArgument<N>): void {
+  pushScreen(store.getState(), screen(name, ...params) as Screen);
 }
 
 /** A snapshot of the mutual-fund view model for the screens that take one. */

@@ -12,7 +12,7 @@ import {
   SendMFOTP,
 } from '../../actions/mutual_funds/nominee_actions';
 import { GetUserDetails } from '../../actions/profile/profile_actions';
-import { currentRouteName, popIfTop, push, pushReplacement } from '../../core/navigation/navigation';
+import { currentRouteName, popIfTop, push, pushReplacement, type NamedTarget } from '../../core/navigation/navigation';
 import { Logger } from '../../core/utils/logger';
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { singleFlight } from '../../core/utils/single_flight';
@@ -93,7 +93,7 @@ export class NomineeMiddleware {
     return mfFrame(this.repository, store, action, next, { debug: debugText('send mutual funds otp') }, async ({ headers }) => {
       const sent = await this.nomineeService.sendMFOTP(headers, p.bodyToApi ?? {});
       if (sent !== true) return;
-      const page = {
+      const page: NamedTarget = {
         name: EMAIL_OTP,
         params: {
           target: `+91 ${store.getState().currentUser?.mobile ?? ''}`,

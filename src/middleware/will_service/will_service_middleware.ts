@@ -243,7 +243,7 @@ export class WillServiceMiddleware {
     if (kind === 'standard') await store.dispatch(SetWillAssetsDetails({ willAssetsList: confirmed.willAssets, orderId: confirmed.id }));
     await store.dispatch(SetFamilyDetails({ familyDetailList: confirmed.familyDetails, orderId: confirmed.id }));
     await store.dispatch(SetBeneficiaryDetails({ beneficiaryList: confirmed.beneficiaries, orderId: confirmed.id }));
-    replaceRoute(store.getState(), ownRoute, screen(WILL_ROUTES.landing, { order: purchase.order, title }));
+    replaceRoute(store.getState(), ownRoute, screen(WILL_ROUTES.landing, { order: purchase.order ?? confirmed, title }));
     productsUi().showSuccessPopUp('Yay!', 'Payment Completed Successful', 'Done');
     if (kind === 'short') MMP.paymentSuccessful(purchase.order?.product?.amount, WILL_PRODUCT, store.getState().currentUser, { subProduct });
   }

@@ -146,8 +146,11 @@ function SortSheet({ selected, onChoose, onClose }: { selected: Filter; onChoose
   );
 }
 
-/** The Goals tab: the goals in their stored order, the create-goal banners and a sortable row. */
-export function DavoderGoalsHomePage() {
+/**
+ * The Goals tab: the goals in their stored order, the create-goal banners and a sortable row.
+ * The home bar hands it the goals model; it reads the live one from the store.
+ */
+export function DavoderGoalsHomePage(_: { goalsModel?: GoalsModel }) {
   const { width, height } = useWindowDimensions();
   const goalsModel = useViewModel(GoalsModel.fromStore);
   const auth = useViewModel(AuthViewModel.fromStore);

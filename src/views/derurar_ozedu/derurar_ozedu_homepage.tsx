@@ -7,7 +7,7 @@ import { GoalsModel } from '../../connector/goals/goals_model';
 import { MMPViewModel } from '../../connector/goals/mmp_view_model';
 import { NativeDisplayModel } from '../../connector/native_display/native_display_model';
 import { useViewModel } from '../../connector/store_connector';
-import { push } from '../../core/navigation/navigation';
+import { push, type NamedTarget } from '../../core/navigation/navigation';
 import { CleverTapMMP, MMP } from '../../core/utils/mmp';
 import { formatIndianMoney, groupIndian } from '../../core/utils/money_format';
 import type { AppUser } from '../../models/app_user';
@@ -142,7 +142,7 @@ export function DerurarOzeduHomepage({ user, isOverview = true, showHighlight = 
   };
   const onSetGoals = () => {
     tabEvent(selectedSection, 'Set Goals');
-    const form = { name: 'GoalCreation', params: { isEdit: false, referrer: 'VAD' } };
+    const form: NamedTarget = { name: 'GoalCreation', params: { isEdit: false, referrer: 'VAD' } };
     if (moneyMapReady(auth.currentUser, assessment.finTestQuestions)) push(form);
     else push(goalCreationPopupTarget({ user: auth.currentUser, financialAssessmentModel: assessment, mmpViewModel: mmp }, form, true));
   };

@@ -1,11 +1,14 @@
 /** The fixed menu of the Explore tab: seven sections of feature tiles, in order. */
+import type { RootStackParamList, RouteName } from '../route_params';
+
 
 export type ExploreAction =
   | { readonly kind: 'navBar'; readonly index: number; readonly expenseIndex: number }
   | { readonly kind: 'product'; readonly productName: string; readonly id: () => number }
   | { readonly kind: 'funds' }
   | { readonly kind: 'goals' }
-  | { readonly kind: 'open'; readonly route: string; readonly params?: 'user' | 'authProfile' | { readonly [key: string]: unknown } }
+  // "user" and "authProfile" stand for the signed-in customer and the profile's arguments, filled in when the tile opens
+  | { readonly kind: 'open'; readonly route: RouteName; readonly params?: 'user' | 'authProfile' | object }
   | { readonly kind: 'partner' }
   | { readonly kind: 'assessment' }
   | { readonly kind: 'referrals' }
@@ -30,7 +33,7 @@ export function productIds(uat: boolean) {
 
 export function exploreMenu(uat: () => boolean): readonly ExploreSection[] {
   const ids = () => productIds(uat());
-  const open = (route: string, params?: Extract<ExploreAction, { kind: 'open' }>['params']): ExploreAction => ({ kind: 'open', route, params });
+  const open = <N extends RouteName>(route: N, params?: 'user' | 'authProfile' | RootStackParamList[N]): ExploreAction => ({ kind: 'open', route, params });
   return [
     {
       title: 'Zuvod-E-Zovuz',

@@ -8,7 +8,7 @@ import { OfflineProductsModel } from '../../connector/products/offline_products_
 import { ProfileModel } from '../../connector/profile/profile_model';
 import { ReveVuvivModel } from '../../connector/reve_vuviv/reve_vuviv_model';
 import { useViewModel } from '../../connector/store_connector';
-import { push } from '../../core/navigation/navigation';
+import { push, type NamedTarget } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { DartHelper } from '../../core/utils/dart_helper';
 import { MMP } from '../../core/utils/mmp';
@@ -56,7 +56,8 @@ export function ExploreProductsPage() {
       case 'open': {
         const params =
           action.params === 'user' ? { user } : action.params === 'authProfile' ? { authViewModel: auth, closeAfterSave: false } : action.params;
-        push({ name: action.route, params });
+        // the menu checks each tile's route and its written-out params (explore_menu.ts)
+        push({ name: action.route, params } as NamedTarget);
         return;
       }
       case 'partner':

@@ -26,7 +26,7 @@ export function BreakdownCard() {
 }
 
 /** The assessment's result: the band of the stored score on a gauge, and the way to the details. */
-export function FinancialAssessmentSummary({ score }: { score?: number }) {
+export function FinancialAssessmentSummary({ score }: { score?: number | null }) {
   const vm = useFinancialAssessmentModel();
   const auth = useAuthViewModel();
   const growth = useGrowth();

@@ -13,6 +13,7 @@ import { useAuthViewModel } from '../entry_common/auth_view_model_hook';
 import { onConnectivityChange } from '../entry_common/connectivity';
 import { NoInternetPage } from '../no_internet/no_internet_page';
 import { preloadScreens } from '../lazy_screens';
+import type { RootStackParamList, RouteName } from '../route_params';
 import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
 import { endLaunch, launchIsOver } from './launch';
@@ -185,7 +186,7 @@ const onAuthChange = (changed: () => void) => onAuthenticatedChange(() => change
 const useAuthenticated = () => useSyncExternalStore(onAuthChange, () => sessionFlags.isAuthenticated);
 
 /** A registered screen shown in place, by its route name. */
-function ScreenByName({ name, ...props }: { name: string } & Record<string, unknown>) {
+function ScreenByName<N extends RouteName>({ name, ...props }: { name: N } & ([RootStackParamList[N]] extends [undefined] ? object : NonNullable<RootStackParamList[N]>)) {
   const Screen = appRoutes[name];
   return Screen ? <Screen {...props} /> : null;
 }

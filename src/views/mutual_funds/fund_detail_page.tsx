@@ -96,6 +96,8 @@ export function FundDetailPage({ fund, detail, viewOnly = false, navData = [] }:
     CleverTapMMP.customCleverTapEvent({ Type: type, FundName: fund?.name, ISIN: fund?.isin }, 'MF Purchase Intent');
     const outcome = investOutcome(auth.currentUser, fund);
     if (outcome.kind === 'open') {
+      // only an active fund opens
+      if (!fund) return;
       if (type === 'Lumpsum') push({ name: 'LumpsumAmount', params: { fund, amount: undefined } });
       else push({ name: 'SipAmount', params: { fund } });
       return;

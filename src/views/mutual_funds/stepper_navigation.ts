@@ -5,6 +5,7 @@
  */
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { MutualFundsModel } from '../../connector/mutual_funds/mutual_funds_model';
+import type { AppUser } from '../../models/app_user';
 import { push, pushReplacement } from '../../core/navigation/navigation';
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { registerFundEntryRouter } from '../../core/utils/mmp_page_router';
@@ -21,11 +22,14 @@ interface CustomerLike {
   readonly mfPreference?: MFPreferenceLike | null;
 }
 
+/** What the gate reads, and hands on to the onboarding screens it opens. */
 interface AuthLike {
-  readonly currentUser?: CustomerLike | null;
+  readonly currentUser?: AppUser;
 }
 
 interface FundsLike {
+  readonly ifscDetail?: MutualFundsModel['ifscDetail'];
+  readonly kycRequest?: MutualFundsModel['kycRequest'];
   readonly nominees?: readonly unknown[] | null;
   readonly startKyc: () => void;
   readonly uploadDocument: () => void;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app_store';
+import * as navigation from '../../core/navigation/navigation';
 import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
 import { initialAppState, type AppState } from '../../models/app_state';
 import type { Orders } from '../../models/order/orders';
@@ -95,6 +96,17 @@ test('Purchase waits for the plan lookup that the member counter started', async
   expect(held.count('PurchaseHealthPass')).toBe(1);
   const lookup = held.seen.find((a) => a.type === 'GetHealthPassProduct') as unknown as { payload: { planCode: string } };
   expect(lookup.payload.planCode).toBe('2A');
+});
+
+test('a customer without date of birth or gender is sent to the profile form that closes once saved, without Sign Out', () => {
+  const push = jest.spyOn(navigation, 'push').mockReturnValue(true);
+  const held = heldStore([], { healthProduct: { id: 11, name: 'Individual Health Pass', amount: '999' } as Product, currentUser: { dob: '1990-01-01' } as AppState['currentUser'] });
+  show(<HealthPassDetailsPage productType={{ id: 1 } as ProductType} isFamily={false} />, held.store);
+  fireEvent.press(screen.getByTestId('button:Purchase'));
+  fireEvent.press(screen.getByTestId('button:Update Profile'));
+  expect(push).toHaveBeenCalledWith({ name: 'ProfilePage', params: expect.objectContaining({ closeAfterSave: true }) });
+  expect(held.count('PurchaseHealthPass')).toBe(0);
+  push.mockRestore();
 });
 
 test('a chat message that fails to send goes back into the field', () => {

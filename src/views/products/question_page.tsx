@@ -33,7 +33,10 @@ interface Look {
   whiteText?: boolean;
 }
 
-export function QuestionPage({ route, rules, look, props }: { route: string; rules: QuestionnaireRules; look: Look; props: QuestionPageProps }) {
+/** The routes of the questionnaires' question pages, which all take `QuestionPageProps`. */
+export type QuestionRoute = 'CareerQuestionsPage' | 'HealthPassQuestionsPage' | 'InvestmentQuestionsPage' | 'WillQuestionsPage';
+
+export function QuestionPage({ route, rules, look, props }: { route: QuestionRoute; rules: QuestionnaireRules; look: Look; props: QuestionPageProps }) {
   const { questionCount, questionIndex, question, response, productType } = props;
   const model = useViewModel(ProductsModel.fromStore);
   const size = useWindowDimensions();

@@ -12,16 +12,17 @@ import { useSettling } from '../../global_widgets/use_settling';
 import type { ProductType } from '../../models/product/product_type';
 import { CAREER_COACH, getProductByID, HEALTH_PASS, INVESTMENTS, WILL_WRITING } from './product_details';
 import { backWithEvent, ProductPage, productAppBar } from './product_screen_kit';
+import type { QuestionRoute } from './question_page';
 import { newRun } from './question_rules';
 
-const FIRST_PAGE: Record<string, string> = {
+const FIRST_PAGE: Record<string, QuestionRoute> = {
   [HEALTH_PASS]: 'HealthPassQuestionsPage',
   [CAREER_COACH]: 'CareerQuestionsPage',
   [WILL_WRITING]: 'WillQuestionsPage',
   [INVESTMENTS]: 'InvestmentQuestionsPage',
 };
 
-export function firstQuestionRoute(name: string | undefined): string {
+export function firstQuestionRoute(name: string | undefined): QuestionRoute {
   return FIRST_PAGE[name ?? ''] ?? 'CareerQuestionsPage';
 }
 

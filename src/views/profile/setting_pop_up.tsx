@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { useViewModel } from '../../connector/store_connector';
-import { push } from '../../core/navigation/navigation';
+import { push, type NamedTarget } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { Glyph } from '../../global_widgets/glyph';
 import { closeOverlay } from '../../global_widgets/overlay_host';
@@ -12,9 +12,9 @@ import { useSectionVisited } from '../../global_widgets/section_visited';
 export function SettingPopUp() {
   useSectionVisited('Settings');
   const auth = useViewModel(AuthViewModel.fromStore);
-  const open = (name: string, params?: object) => {
+  const open = (target: NamedTarget) => {
     closeOverlay();
-    push({ name, params });
+    push(target);
   };
   const row = (label: string, onPress: () => void) => (
     <Pressable testID={`settings:${label}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
@@ -29,8 +29,8 @@ export function SettingPopUp() {
       </Pressable>
       <Text style={AppStyle.fullBlack20BoldTextStyle}>Settings</Text>
       <View style={{ height: 15 }} />
-      {row('Notification Preferences', () => open('NotificationPreferences', { user: auth.currentUser }))}
-      {row('Delete Account', () => open('AccountDeletion'))}
+      {row('Notification Preferences', () => open({ name: 'NotificationPreferences', params: { user: auth.currentUser } }))}
+      {row('Delete Account', () => open({ name: 'AccountDeletion' }))}
     </View>
   );
 }

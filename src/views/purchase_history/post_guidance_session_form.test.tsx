@@ -35,7 +35,7 @@ describe('the session booking closes itself, as a sheet or as a screen', () => {
       void showBottomSheet(<Text>payment</Text>);
     });
     act(() => {
-      push({ name: 'PostGuidanceSessionForm' });
+      push({ name: 'PostGuidanceSessionForm', params: { orderId: 7, totalAmount: '999' } });
     });
     fireEvent.press(screen.getByTestId('session-close'));
     expect([names(), overlayCount()]).toEqual([['/'], 1]);

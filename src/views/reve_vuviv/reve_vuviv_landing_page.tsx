@@ -9,7 +9,7 @@ import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Tex
 import { useReveVuvivModel } from '../../connector/reve_vuviv/reve_vuviv_model';
 import { useViewModel } from '../../connector/store_connector';
 import { SurveyQuestionViewModel } from '../../connector/survey_question/survey_question_view_model';
-import { pop, push } from '../../core/navigation/navigation';
+import { pop, push, type NamedTarget } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { MMP } from '../../core/utils/mmp';
 import { asset } from '../../core/values/assets';
@@ -43,7 +43,7 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
   }, []);
   const variations = model.productVariations ?? [];
   const deals = variations.slice(0, 3);
-  const open = (name: string, params?: object) => push({ name, params });
+  const open = (target: NamedTarget) => push(target);
 
   return (
     <View testID="ReveVuvivLandingPage" style={styles.page}>
@@ -64,12 +64,12 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
           <View style={styles.tiles}>
             {coinTile('assets1/png_icons/zentoCoin.png', 28, () => {
               model.getPointsTransactions('credit', '', 1);
-              open('WixoCoinHistory');
+              open({ name: 'WixoCoinHistory' });
             }, '#FFE4EC', 'My Earnings', coinAmountText(model.wixoPoints))}
             <View style={{ width: 12 }} />
             {coinTile('assets1/png_icons/voucher_color.png', 28, () => {
               model.getZaggleOrdersList(1, '', '');
-              open('MyVoucherPage');
+              open({ name: 'MyVoucherPage' });
             }, '#DFF5E3', 'My Vouchers', String(Math.trunc(model.zaggleOrdersListPagination?.totalCount ?? 0)))}
           </View>
           <Pressable
@@ -77,7 +77,7 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
             accessibilityRole="button"
             onPress={() => {
               model.getPointsTransactions('', '', 1);
-              open('CoinsHistory');
+              open({ name: 'CoinsHistory' });
             }}
             style={styles.rowLink}
           >
@@ -103,13 +103,13 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
           <ScrollView testID="deals-row" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {deals.map((variation) => {
               const product = productOfVariation(variation, model.zaggleProducts);
-              return zaggleProductTile(() => open('VoucherPage', { product, variation }), variation, product);
+              return zaggleProductTile(() => open({ name: 'VoucherPage', params: { product, variation } }), variation, product);
             })}
           </ScrollView>
         ) : null}
         <View style={styles.section}>
           {deals.length > 0 ? (
-            <View style={{ alignSelf: 'center' }}>{blueButtonSmall(() => open('AllOffersPage', { model: { zaggleProducts: model.zaggleProducts } }), 'Explore More')}</View>
+            <View style={{ alignSelf: 'center' }}>{blueButtonSmall(() => open({ name: 'AllOffersPage', params: { model: { zaggleProducts: model.zaggleProducts } } }), 'Explore More')}</View>
           ) : null}
           <Text style={AppStyle.fullBlack18BoldTextStyle}>And how will you earn those coins?</Text>
         </View>
@@ -125,7 +125,7 @@ export function ReveVuvivLandingPage({ user }: { user?: AppUser }) {
             <Text style={AppStyle.grey14RegularTextStyle}>* You can redeem upto 20,000 Wixo Coins every calendar month</Text>
           </View>
           <Text style={AppStyle.fullBlack18BoldTextStyle}>Looking for answers?</Text>
-          <Pressable testID="rewards-faq" accessibilityRole="button" onPress={() => open('FaqPage')} style={styles.rowLink}>
+          <Pressable testID="rewards-faq" accessibilityRole="button" onPress={() => open({ name: 'FaqPage' })} style={styles.rowLink}>
             <AssetImage path="assets1/png_icons/questionIcon.png" height={28} />
             <Text style={AppStyle.fullBlack16SemiBoldTextStyle}>FAQ</Text>
           </Pressable>

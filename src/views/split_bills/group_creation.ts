@@ -9,5 +9,5 @@ export const contactsListTarget = (name: string, group?: Group): NamedTarget => 
 /** Opens `page` when contacts may be read, else the consent screen that leads to it. No prompt is shown here. */
 export async function throughContactsConsent(page: NamedTarget, whenGranted: () => void = () => push(page)): Promise<void> {
   if (await platform.contacts.contactsPermissionGranted()) whenGranted();
-  else push({ name: 'ContactScreen', params: { page } });
+  else push({ name: 'ContactScreen', params: { nextPage: page } });
 }

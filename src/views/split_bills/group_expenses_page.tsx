@@ -23,7 +23,7 @@ export function GroupExpenses() {
           <View style={{ height: 100 }} />
         </ScrollView>
       )}
-      <View style={styles.fab}>{addButton(() => push({ name: 'AddExpensePage', params: { group: model.currentGroup } }), 'Expense')}</View>
+      <View style={styles.fab}>{addButton(() => model.currentGroup && push({ name: 'AddExpensePage', params: { group: model.currentGroup } }), 'Expense')}</View>
     </View>
   );
 }

@@ -77,7 +77,7 @@ export function EditGoalPage({ user, isEmergencyFund, goal }: EditGoalPageProps)
   const word = fundWord(isEmergencyFund);
 
   const linkMore = async () => {
-    if (!(await pushAddFlow('SipFundLinkPage', { goal: goals.currentGoal }))) return;
+    if (!(await pushAddFlow({ name: 'SipFundLinkPage', params: { goal: goals.currentGoal } }))) return;
     const handle = openBottomSheet(<SuccessPopUpSmall title={LINKED_TITLE} buttonText="Done" onPressed={() => handle.close()} />);
   };
   const unlink = (report: FolioReport) => {

@@ -4,7 +4,7 @@
  * link handler opens only after the server has accepted the investment; a customer who
  * simply went back never reaches it.
  */
-import { pushForResult } from '../../../core/navigation/navigation';
+import { pushForResult, type NamedTarget } from '../../../core/navigation/navigation';
 import { navigatorKey } from '../../../core/navigation/navigator_key';
 
 export const WAITING_PAGE = 'LoaderScreen';
@@ -28,10 +28,11 @@ export function addFlowWatcher(openedKey: string) {
 const stack = (): readonly StackRoute[] => (navigatorKey.isReady() ? ((navigatorKey.getRootState()?.routes ?? []) as readonly StackRoute[]) : []);
 
 /** Pushes the route and resolves with whether the flow ended through the waiting page. */
-export function pushAddFlow(name: string, params?: object): Promise<boolean> {
+export function pushAddFlow(target: NamedTarget): Promise<boolean> {
+  const { name } = target;
   if (!navigatorKey.isReady()) return Promise.resolve(false);
   // Opened for a result, so the waiting page can close it when it hands its result back.
-  void pushForResult(params === undefined ? { name } : { name, params });
+  void pushForResult(target);
   const routes = stack();
   const opened = routes[routes.length - 1];
   if (!opened || opened.name !== name) return Promise.resolve(false);

@@ -24,7 +24,7 @@ export const LINKED_TITLE = 'Investment Linked Successfully';
 const num = (v: number | null | undefined) => (typeof v === 'number' ? v : 0);
 
 async function addInvestment(): Promise<void> {
-  if (!(await pushAddFlow('OneTimeOrRecurringPage'))) return;
+  if (!(await pushAddFlow({ name: 'OneTimeOrRecurringPage' }))) return;
   const handle = openBottomSheet(<SuccessPopUpSmall title={LINKED_TITLE} buttonText="Done" onPressed={() => handle.close()} />);
 }
 

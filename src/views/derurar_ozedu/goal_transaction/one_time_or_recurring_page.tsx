@@ -4,7 +4,7 @@ import { push } from '../../../core/navigation/navigation';
 import { AppStyle } from '../../../core/theme/app_style';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 
-function Choice({ text, route }: { text: string; route: string }) {
+function Choice({ text, route }: { text: string; route: 'OneTimeInvestmentPage' | 'RecurringInvestmentPage' }) {
   return (
     <Pressable
       testID={`choice-${text}`}

@@ -31,7 +31,7 @@ export const profileComplete = (u: AppUser | undefined): boolean =>
 
 /** Step 2's page: the profile while it is incomplete, else the money-plan questionnaire. */
 function profileStep(auth: AuthViewModel, mmp: MMPViewModel, goalCreation: boolean): NamedTarget {
-  if (!profileComplete(auth.currentUser)) return { name: 'ProfilePage', params: { authViewModel: auth, hideSignOut: false } };
+  if (!profileComplete(auth.currentUser)) return { name: 'ProfilePage', params: { authViewModel: auth, closeAfterSave: false } };
   return { name: 'DavoderQuestions', params: { questions: mmp.mmpQuestions, user: mmp.user, isDark: true, goalCreation } };
 }
 

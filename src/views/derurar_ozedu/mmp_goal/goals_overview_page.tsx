@@ -6,7 +6,7 @@ import { FinancialAssessmentModel } from '../../../connector/financial_assessmen
 import { GoalsModel } from '../../../connector/goals/goals_model';
 import { MMPViewModel } from '../../../connector/goals/mmp_view_model';
 import { useViewModel } from '../../../connector/store_connector';
-import { push } from '../../../core/navigation/navigation';
+import { push, type NamedTarget } from '../../../core/navigation/navigation';
 import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { AssetImage } from '../../../global_widgets/app_image';
 import { Glyph } from '../../../global_widgets/glyph';
@@ -108,7 +108,7 @@ export function GoalsOverViewPage({ month: monthArg, year: yearArg, goalType, ac
   const onRefresh = () => setTimeout(() => void load(refreshPage(model.activeGoalsPagination), filter), 0);
 
   const addGoal = () => {
-    const form = { name: 'GoalCreation', params: { referrer: 'VAD', isEdit: false, type: section } };
+    const form: NamedTarget = { name: 'GoalCreation', params: { referrer: 'VAD', isEdit: false, type: section } };
     if (auth.currentUser && moneyMapReady(auth.currentUser, assessment.finTestQuestions)) push(form);
     else push(goalCreationPopupTarget({ user: auth.currentUser, financialAssessmentModel: assessment, mmpViewModel: mmp }, form, true));
   };

@@ -5,7 +5,7 @@ import { AuthViewModel } from '../../../connector/auth/auth_view_model';
 import { GoalsModel } from '../../../connector/goals/goals_model';
 import { useViewModel } from '../../../connector/store_connector';
 import { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_model';
-import { push, pushReplacement } from '../../../core/navigation/navigation';
+import { push, pushReplacement, type NamedTarget } from '../../../core/navigation/navigation';
 import { doubleText } from '../../../core/utils/dart_double';
 import { CleverTapMMP } from '../../../core/utils/mmp';
 import { env } from '../../../core/values/env';
@@ -33,7 +33,7 @@ export function getSIPAmount(c: AssetClass, goal: Goal | undefined): number {
   return classShare(goal?.goalDetails?.idealAssetAllocationPCT?.[c], goal?.goalDetails?.sip);
 }
 
-const moneyMapTab = { name: 'NavBar', params: { index: 3, isOverview: false, showHighlight: true } };
+const moneyMapTab: NamedTarget = { name: 'NavBar', params: { index: 3, isOverview: false, showHighlight: true } };
 
 /** Phase 1 of a goal's journey: what is left to invest, and the suggested lump sum and SIP by asset class. */
 export function InterstellarHub() {

@@ -41,7 +41,7 @@ function openSupportedBanks(): void {
   void openWebViewForResult({ url, returnUrl: `${url}#done`, title: 'Supported Banks' });
 }
 
-export function VerifyIFSCAutopay({ model: given }: { model?: MutualFundsModel }) {
+export function VerifyIFSCAutopay({ model: given }: { model?: Pick<MutualFundsModel, 'ifscDetail'> }) {
   const model = useFundsModel();
   const auth = useAuthViewModel();
   const size = useWindowDimensions();

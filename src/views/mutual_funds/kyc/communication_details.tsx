@@ -24,7 +24,7 @@ const fields = new CustomerTextFiledHelper();
 
 export const completeKycLater = () => pushReplacement({ name: 'MFHomePage', params: { kycStart: true } });
 
-export function LocationPermissionPage({ model: given }: { model?: MutualFundsModel }) {
+export function LocationPermissionPage({ model: given }: { model?: Pick<MutualFundsModel, 'kycRequest'> }) {
   const model = useFundsModel();
   const size = useWindowDimensions();
   const mounted = useMounted();
@@ -64,7 +64,7 @@ export function LocationPermissionPage({ model: given }: { model?: MutualFundsMo
 
 const STATES = Utils.mapToMeta(AppMeta.state);
 
-export function CommunicationDetails({ model: given }: { model?: MutualFundsModel }) {
+export function CommunicationDetails({ model: given }: { model?: Pick<MutualFundsModel, 'kycRequest'> }) {
   const model = useFundsModel();
   const auth = useAuthViewModel();
   const size = useWindowDimensions();

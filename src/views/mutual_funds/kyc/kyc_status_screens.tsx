@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { push, pushAndRemoveUntil, pushReplacement } from '../../../core/navigation/navigation';
+import { push, pushAndRemoveUntil, pushReplacement, type NamedTarget, type ParamlessRoute } from '../../../core/navigation/navigation';
 import { AppStyle } from '../../../core/theme/app_style';
 import { createFormKey } from '../../../core/utils/form_key';
 import { formValidationHelper } from '../../../core/utils/form_validation_helper';
@@ -106,7 +106,7 @@ export function CompleteKyc({ pan }: { pan?: string }) {
 
 const REASONS: Record<string, string> = { deactivated: 'deactivated', onhold: 'on hold', underprocess: 'under process' };
 
-export function IncompleteKyc({ pan = '', nextPage, reason }: { pan?: string; nextPage?: string; reason?: string }) {
+export function IncompleteKyc({ pan = '', nextPage, reason }: { pan?: string; nextPage?: ParamlessRoute; reason?: string }) {
   const auth = useAuthViewModel();
   const model = useFundsModel();
   const size = useWindowDimensions();
@@ -121,7 +121,7 @@ export function IncompleteKyc({ pan = '', nextPage, reason }: { pan?: string; ne
       return;
     }
     CleverTapMMP.customCleverTapEvent({}, 'MF KYC Started');
-    pushReplacement(nextPage ? { name: nextPage } : { name: 'BasicDetails', params: { pan, authViewModel: auth } });
+    pushReplacement(nextPage ? ({ name: nextPage } as NamedTarget) : { name: 'BasicDetails', params: { pan, authViewModel: auth } });
   };
   return (
     <KycPage

@@ -27,7 +27,7 @@ import { useAuthViewModel, useFundsModel } from './use_kyc_models';
 const fields = new CustomerTextFiledHelper();
 const empty = (t?: string | null) => t == null || t === '';
 
-export function BasicDetails({ pan, authViewModel }: { pan?: string; authViewModel?: AuthViewModel }) {
+export function BasicDetails({ pan, authViewModel }: { pan?: string; authViewModel?: Pick<AuthViewModel, 'currentUser'> }) {
   const liveAuth = useAuthViewModel();
   const model = useFundsModel();
   const size = useWindowDimensions();

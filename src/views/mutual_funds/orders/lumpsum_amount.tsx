@@ -53,7 +53,8 @@ export function confirmLumpsum(amount: number, fund: FundScheme | undefined, pla
   );
 }
 
-export function LumpsumAmount({ fund, amount }: { fund: FundScheme; amount?: string }) {
+/** `mode` names how the page was opened ("lumpsumPayment" to repeat an order); the page reads only the fund and amount. */
+export function LumpsumAmount({ fund, amount }: { fund: FundScheme; amount?: string; mode?: 'lumpsumPayment' }) {
   const model = useFundsModel();
   const size = useWindowDimensions();
   const [amountText, setAmountText] = useState(amount ?? '');

@@ -105,7 +105,8 @@ function ResultPage({ testID, title, onDone, button }: { testID: string; title: 
   );
 }
 
-export function EditSIPPage() {
+/** `requested` is always true: the page confirms a change the server has taken. */
+export function EditSIPPage(_: { requested?: boolean }) {
   return <ResultPage testID="EditSIPPage" title="Edit SIP Requested" button="Continue" onDone={backToSip} />;
 }
 
@@ -196,7 +197,8 @@ export function SkipInstallmentConfirmationPage({ validFrom, validTill, canSkip 
   );
 }
 
-export function SkipInstalmentPage({ isSkip = true }: { isSkip?: boolean }) {
+/** `requested` is always true: the page confirms a request the server has taken. */
+export function SkipInstalmentPage({ isSkip = true }: { requested?: boolean; isSkip?: boolean }) {
   const done = () => {
     // A skip asked from the cancel question leaves the SIP detail too; every other result returns to it.
     if (isSkip && skipEntry.fromCancelSheet) {

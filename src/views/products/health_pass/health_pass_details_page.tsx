@@ -93,7 +93,7 @@ export function HealthPassDetailsPage({ productType, isFamily = false }: { produ
           buttonText="Update Profile"
           onPressed={() => {
             closeOverlay();
-            push({ name: 'ProfilePage', params: { authViewModel: auth, hideSignOut: true } });
+            push({ name: 'ProfilePage', params: { authViewModel: auth, closeAfterSave: true } });
           }}
         />,
         450,
