@@ -88,7 +88,7 @@ describe('lazyScreens', () => {
   test('a chunk lost while the checker reports connected waits on the no-internet screen for Retry', async () => {
     // The real checker hands a new listener the current status at once: that is no change.
     fakeConnectivity(true, { replay: true });
-    const load = jest.fn().mockImplementationOnce(offline).mockResolvedValue({ Hello });
+    const load = chunkLoad<Pick<TestScreens, 'Hello'>>().mockImplementationOnce(offline).mockResolvedValue({ Hello });
     const Route = lazyScreens(load, ['Hello']).Hello;
     renderWithStore(<Route who="Asha" />);
     expect(await screen.findByText('No Internet Connection')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { push, pushAndRemoveUntil } from '../../core/navigation/navigation';
+import { push, pushAndRemoveUntil, type NamedTarget } from '../../core/navigation/navigation';
 import { isConnected } from '../../core/utils/api_exception';
 import { BranchMMP, CleverTapMMP } from '../../core/utils/mmp';
 import { preloadLazyComponents } from '../../global_widgets/lazy_component';
@@ -147,7 +147,8 @@ export function InitPage({ address }: { address?: string }) {
     if (addressDone.current || address === undefined) return;
     addressDone.current = true;
     pushAndRemoveUntil({ name: '/home' });
-    if (address !== '/home' && address !== 'NavBar') push({ name: address });
+    // An address names a route that opens from its address alone (`addressRoutes`): no params.
+    if (address !== '/home' && address !== 'NavBar') push({ name: address } as NamedTarget);
   };
   useEffect(() => {
     if (through) openAddress();
