@@ -6,7 +6,7 @@ import { argb, type Colour, cssColour } from '../core/theme/colors';
 
 import { AssetImage } from './app_image';
 import { PagedTiles } from './paged_tiles';
-import { AnimatedGlyph } from './glyph';
+import { AnimatedGlyph } from './animated_glyph';
 
 
 interface SectionLook {

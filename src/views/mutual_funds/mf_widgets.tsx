@@ -9,7 +9,8 @@ import { AssetImage } from '../../global_widgets/app_image';
 import type { FundScheme } from '../../models/mutual_funds/fund_scheme';
 import { getFundIcon } from './fund_icon';
 import { percentText } from './fund_returns';
-import { AnimatedGlyph, Glyph } from '../../global_widgets/glyph';
+import { AnimatedGlyph } from '../../global_widgets/animated_glyph';
+import { Glyph } from '../../global_widgets/glyph';
 
 export const BLUE = '#311CC2';
 export const ACCENT = '#351ED1';

@@ -4,13 +4,12 @@
  * crash reporter as the framework's render errors do.
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { canPop, pop, pushAndRemoveUntil } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { reportFrameworkError } from '../../core/utils/app_zone';
-import { commonAppBar } from '../../global_widgets/app_bars';
-import { blueButtonNew } from '../../global_widgets/buttons';
+import { Glyph } from '../../global_widgets/glyph';
 
 export const SCREEN_ERROR_TITLE = 'Oops! Something went wrong.';
 export const SCREEN_ERROR_TEXT = 'This page could not be shown. Please go back and try again.';
@@ -25,17 +24,30 @@ function home(): void {
   pushAndRemoveUntil({ name: '/' });
 }
 
-/** The error text with the app bar's back and a button; `onLeave` replaces both (outside the navigator). */
+/**
+ * The error text with a back arrow and a button; `onLeave` replaces both (outside the navigator).
+ * Drawn from the plainest parts on purpose: every screen's route carries this page, so it is part
+ * of the app's first download, and the shared app bar and buttons would bring lists and
+ * animations with them.
+ */
 export function ScreenErrorPage({ onLeave }: { onLeave?: () => void }) {
-  const size = useWindowDimensions();
+  const label = onLeave ? 'Try Again' : 'Go to Home';
   return (
     <View testID="ScreenErrorPage" style={styles.page}>
-      {commonAppBar({ customOnTap: onLeave ?? leaveScreen })}
+      <View style={styles.bar}>
+        <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onLeave ?? leaveScreen}>
+          <Glyph name="back" size={24} />
+        </Pressable>
+      </View>
       <View style={styles.column}>
         <Text style={[AppStyle.fullBlack20BoldTextStyle, styles.centred]}>{SCREEN_ERROR_TITLE}</Text>
         <Text style={[AppStyle.grey14RegularTextStyle, styles.centred]}>{SCREEN_ERROR_TEXT}</Text>
       </View>
-      <View style={styles.bottom}>{blueButtonNew(onLeave ?? home, size, onLeave ? 'Try Again' : 'Go to Home')}</View>
+      <View style={styles.bottom}>
+        <Pressable testID={`button:${label}`} accessibilityRole="button" onPress={onLeave ?? home} style={styles.button}>
+          <Text style={AppStyle.white16BoldTextStyle}>{label}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -61,5 +73,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   centred: { textAlign: 'center' },
-  bottom: { paddingHorizontal: 16 },
+  bar: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { height: 55, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#311CC2' },
 });

@@ -1,0 +1,24 @@
+import IONICONS_MAP from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import { render, screen } from '@testing-library/react-native';
+
+import { Glyph, GLYPHS, IONICONS_CODES } from './glyph';
+
+test("the app's glyph code points are the icon set's own", () => {
+  expect(Object.entries(IONICONS_CODES).filter(([name, code]) => (IONICONS_MAP as Record<string, number>)[name] !== code)).toEqual([]);
+});
+
+test('every glyph, outlined and filled, is one the app knows the code point of', () => {
+  const names = Object.values(GLYPHS).flat();
+  expect(names.filter((n) => !(n in IONICONS_CODES))).toEqual([]);
+});
+
+test.each([
+  [false, 'trash-outline'],
+  [true, 'trash'],
+])('filled %s draws the %s glyph in the given colour', async (filled, icon) => {
+  render(<Glyph name="delete" filled={filled} color="#F55252" testID="g" />);
+  // the set draws an empty text until its font is in
+  const g = await screen.findByTestId('g');
+  expect([g.props.children].flat()[0]).toBe(String.fromCodePoint(IONICONS_CODES[icon as keyof typeof IONICONS_CODES]));
+  expect([g.props.style].flat(3)).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#F55252' })]));
+});
