@@ -62,6 +62,26 @@ const JOURNEYS: readonly Journey[] = [
     },
   },
   {
+    file: 'products',
+    title: 'Our products',
+    alt: 'The products tab: a captioned tile per product and the partners\' logos',
+    customer: ASHA,
+    walk: async (page) => {
+      await page.getByTestId('nav-tab-4').click();
+      await page.getByTestId('product-tile:Will Writing').waitFor({ timeout: WAIT });
+    },
+  },
+  {
+    file: 'expenses_start',
+    title: 'Expenses, before the SMS analysis',
+    alt: 'The expenses tab of a customer who has not allowed the SMS analysis: its picture opens the consent screen',
+    customer: ASHA,
+    walk: async (page) => {
+      await page.getByTestId('nav-tab-2').click();
+      await page.getByTestId('track-expense-picture').filter({ visible: true }).first().waitFor({ timeout: WAIT });
+    },
+  },
+  {
     file: 'fund',
     title: 'A fund',
     alt: "A fund's detail page with its NAV graph",
