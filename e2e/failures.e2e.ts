@@ -117,6 +117,10 @@ test('unreachable while the data loads: one offline page, and Retry recovers', a
   });
 
   await toCodeStep(page, RETURNING.mobile);
+  // The subject is the data loads: the code the app fetches behind the splash is all in before the
+  // connection goes (a chunk lost offline has tests of its own). With the splash skipped on the test
+  // clock, a busy machine could still be fetching it.
+  await page.waitForLoadState('networkidle');
   const calls = trackRequests(page, /\/api\/v1\//);
   await submitCode(page, RETURNING.otp);
   await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 30_000 });
