@@ -187,12 +187,22 @@ export async function letTimePass(page: Page, ms: number): Promise<void> {
 /** Waits for the splash of a fresh start and gets past it. */
 export const passSplash = (page: Page, timeout = 20_000) => passTimedScreen(page, 'SplashScreen', timeout);
 
-/** Waits for `next`, getting past the splash on the way should a fresh start show it first. */
+/**
+ * Waits for `next`, getting past the splash on the way should one show first. The splash of a fresh
+ * start waits out its timer (jumped on the test clock); one past the launch (a reload with the
+ * scripts cached) goes by itself as soon as the app runs, often before a check could see it, so
+ * the clock is jumped only while a splash is there, until `next` shows.
+ */
 export async function reach(page: Page, next: Locator, timeout = 20_000): Promise<void> {
   const splash = page.getByTestId('SplashScreen');
+  const target = next.first();
+  const deadline = Date.now() + timeout;
   await splash.or(next).first().waitFor({ timeout });
-  if (await splash.count()) await passSplash(page, timeout);
-  await next.first().waitFor({ timeout });
+  while (!(await target.isVisible()) && Date.now() < deadline) {
+    if (onTestClock.has(page) && (await splash.count())) await page.clock.fastForward(TIMED_SCREENS.SplashScreen);
+    await target.waitFor({ timeout: 250 }).catch(() => undefined);
+  }
+  await target.waitFor({ timeout: Math.max(1, deadline - Date.now()) });
 }
 
 /** From the splash of a fresh start (or the welcome carousel) to the code step for `mobile`. */
