@@ -249,6 +249,18 @@ describe('SMS expense analysis', () => {
       await new Promise((r) => setTimeout(r, 150));
       expect(server.requests.filter((r) => r.path === '/user_management/customer/profile').length).toBe(polls);
     });
+
+    test('a poll still under way at the cut-off that brings the synced report opens home, with no failure sheet', async () => {
+      // the first poll starts at 40 ms and is answered at about 140 ms, after the cut-off at 60 ms
+      Object.assign(smsWaitSettings, { intervalMs: 40, cutOffMs: 60 });
+      const h = await signedInStore(server, ASHA);
+      server.seed.customers[0].customer.expense_report_sync = true;
+      server.override({ method: 'GET', path: '/user_management/customer/profile', delayMs: 100, times: 1 });
+      await h.store.dispatch(GetDetails());
+      await until(() => (pushAndRemoveUntil as jest.Mock).mock.calls.length > 0);
+      expect(pushAndRemoveUntil).toHaveBeenCalledWith({ name: '/home' });
+      expect(ui.calls.map((c) => c[0])).toEqual(['showExpenseSheet', 'closeExpenseSheet']);
+    });
   });
 });
 

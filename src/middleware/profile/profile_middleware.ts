@@ -256,6 +256,8 @@ export class ProfileMiddleware {
       clearInterval(timer);
       clearTimeout(cutOff);
     };
+    // The poll under way, if any: the cut-off decides on its answer rather than beside it.
+    let polling: Promise<void> | undefined;
     const poll = async () => {
       if (!store.getState().currentUser) {
         stop();
@@ -276,12 +278,20 @@ export class ProfileMiddleware {
         reportZoneError(e);
       }
     };
-    const timer = setInterval(() => void poll(), smsWaitSettings.intervalMs);
+    const timer = setInterval(() => {
+      const current = poll().finally(() => {
+        if (polling === current) polling = undefined;
+      });
+      polling = current;
+    }, smsWaitSettings.intervalMs);
     const cutOff = setTimeout(() => {
-      if (settled || store.getState().currentUser?.expenseReportSynced === true) return;
-      waiting.close();
-      failed = customerUi().showExpenseSheet(true);
       clearInterval(timer);
+      // A poll still under way may bring the synced report: the failure sheet only after its answer.
+      void (polling ?? Promise.resolve()).then(() => {
+        if (settled || store.getState().currentUser?.expenseReportSynced === true) return;
+        waiting.close();
+        failed = customerUi().showExpenseSheet(true);
+      });
     }, smsWaitSettings.cutOffMs);
   }
 
