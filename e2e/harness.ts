@@ -229,6 +229,19 @@ export async function signIn(page: Page, mobile: string, otp: string, timeout = 
   await enterCode(page, otp, timeout);
 }
 
+/** Taps, as it were, the push message about product request `id`: the message the app routes to that request. */
+export async function openProductRequestMessage(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (requestId) =>
+      (window as unknown as { __appPlatform: { messaging: { simulateOpenedMessage(m: object): void } } }).__appPlatform.messaging.simulateOpenedMessage({
+        notification_type: 'product_based_notification',
+        redirection_type: 'product_request_update',
+        product_request_id: requestId,
+      }),
+    id,
+  );
+}
+
 /** Waits for the screen `id` on top; a screenshot named after `prefix` shows what was there instead. */
 export async function waitForScreen(page: Page, id: string, prefix: string): Promise<void> {
   try {

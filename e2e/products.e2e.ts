@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { backend, closeBrowser, openApp, openProductRequestMessage, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -159,13 +159,7 @@ test('a health pass is compared, bought and its partner portal opened', async ()
 
 test('a product request opened from a push message takes a chat message and two attachments', async () => {
   const page = await signedIn();
-  await page.evaluate(() =>
-    (window as unknown as { __appPlatform: { messaging: { simulateOpenedMessage(m: object): void } } }).__appPlatform.messaging.simulateOpenedMessage({
-      notification_type: 'product_based_notification',
-      redirection_type: 'product_request_update',
-      product_request_id: '42',
-    }),
-  );
+  await openProductRequestMessage(page, '42');
   await page.getByTestId('ViewProductRequest').waitFor({ timeout: 20_000 });
   await page.getByText('Lender One Loan', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByTestId('request-tab:Chat Box').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { APP_URL, backend, closeBrowser, openApp, openProductRequestMessage, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -28,13 +28,7 @@ test('a product request attachment opens only from an address the app allows', a
   });
   const page = await openApp();
   await signIn(page, '9876543210', '1234');
-  await page.evaluate(() =>
-    (window as unknown as { __appPlatform: { messaging: { simulateOpenedMessage(m: object): void } } }).__appPlatform.messaging.simulateOpenedMessage({
-      notification_type: 'product_based_notification',
-      redirection_type: 'product_request_update',
-      product_request_id: '42',
-    }),
-  );
+  await openProductRequestMessage(page, '42');
   await page.getByTestId('ViewProductRequest').waitFor({ timeout: 20_000 });
   for (const c of CASES) {
     await page.getByTestId('request-tab:Attachment').click();

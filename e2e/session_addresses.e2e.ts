@@ -7,7 +7,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, backend, closeBrowser, openApp, screenshot, signIn } from './harness';
+import { APP_URL, backend, closeBrowser, openApp, openProductRequestMessage, screenshot, signIn } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -96,12 +96,6 @@ test('after a reload, a tapped push message opens its product request', async ()
   await signIn(page, ASHA.mobile, ASHA.otp);
   await page.reload();
   await page.getByTestId('NavBar').waitFor({ timeout: WAIT });
-  await page.evaluate(() =>
-    (window as unknown as { __appPlatform: { messaging: { simulateOpenedMessage(m: object): void } } }).__appPlatform.messaging.simulateOpenedMessage({
-      notification_type: 'product_based_notification',
-      redirection_type: 'product_request_update',
-      product_request_id: '42',
-    }),
-  );
+  await openProductRequestMessage(page, '42');
   await page.getByTestId('ViewProductRequest').waitFor({ timeout: WAIT });
 });

@@ -2,6 +2,7 @@ import { startStandIn, type StandIn } from '../../../../backend/server';
 import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { rsText } from '../../../views/derurar_ozedu/mmp_goal/goal_math';
 import { ApiClient, ApiConfig } from '../../api/api_client';
+import { signedInHeaders } from '../service_test_kit';
 import { GoalsService, UnsendableRequest } from './goals_service';
 
 let server: StandIn;
@@ -14,12 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  const reply = await fetch(`${server.url}/api/v1/user_management/customer/sign_in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer: { mobile: '9876543210', otp: '1234', grant_type: 'otp' } }),
-  }).then((r) => r.json());
-  headers = { Authorization: `Bearer ${reply.token.access_token}`, device_platform: 'android' };
+  headers = await signedInHeaders(server);
 });
 
 const last = () => server.requests[server.requests.length - 1];

@@ -2,6 +2,7 @@ import { startStandIn, type StandIn } from '../../../../backend/server';
 import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { formatIndianMoney } from '../../../core/utils/money_format';
 import { ApiClient, ApiConfig } from '../../api/api_client';
+import { signedInHeaders } from '../service_test_kit';
 import { GoalsService } from '../goals/goals_service';
 import { LinkService } from './link_service';
 
@@ -18,12 +19,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  const reply = await fetch(`${server.url}/api/v1/user_management/customer/sign_in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer: { mobile: '9876543210', otp: '1234', grant_type: 'otp' } }),
-  }).then((r) => r.json());
-  headers = { Authorization: `Bearer ${reply.token.access_token}`, device_platform: 'android' };
+  headers = await signedInHeaders(server);
 });
 
 const GOAL = 3;
