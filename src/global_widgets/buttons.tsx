@@ -48,8 +48,8 @@ function ButtonBox({ onTap, enabled = true, storeGuard, style, outerStyle, child
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: !enabled }}
-        // A disabled button's tap is a no-op anyway; the flag also marks it disabled in the browser build.
+        // A disabled button's tap is a no-op anyway; the flag is also what marks it disabled to a
+        // screen reader, on a device and in the browser build alike.
         disabled={!enabled}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         onPress={tap}

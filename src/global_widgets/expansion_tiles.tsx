@@ -50,7 +50,7 @@ function ExpansionSection({ title, initiallyExpanded = true, look, children }: {
 
   return (
     <View style={look.outer} testID={`expansion:${title}`}>
-      <Pressable testID={`expansion-header:${title}`} accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggleSection} style={[look.header, corners, { flexDirection: 'row', alignItems: 'flex-start' }]}>
+      <Pressable testID={`expansion-header:${title}`} accessibilityRole="button" aria-expanded={expanded} onPress={toggleSection} style={[look.header, corners, { flexDirection: 'row', alignItems: 'flex-start' }]}>
         <Text style={[look.titleStyle, { flex: 1 }]}>{title}</Text>
         <AnimatedGlyph name="chevronForward" size={look.chevronSize} style={{ marginTop: 4, marginLeft: 4, color: chevronColor, transform: [{ rotate }] }} />
       </Pressable>
@@ -189,8 +189,8 @@ export function nonImageOptionTile(
     <View style={{ flexDirection: 'row', marginVertical: 10 }}>
       <Pressable
         testID={`option:${text}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={onTap}
         style={{ flex: 1, borderRadius: 18, paddingVertical: 15, backgroundColor: cssColour(selected ? selectedColor : unSelectedColor) }}
       >
@@ -219,7 +219,7 @@ export function imageOptionTile(
   { selectedColor = 0xfff55252, unSelectedColor = 0xffffd1d1 }: { selectedColor?: Colour; unSelectedColor?: Colour } = {},
 ) {
   return (
-    <Pressable testID={`option:${text}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onTap}>
+    <Pressable testID={`option:${text}`} accessibilityRole="radio" aria-checked={selected} onPress={onTap}>
       <View style={{ width: 130, height: 130, borderRadius: 18, backgroundColor: cssColour(selected ? selectedColor : unSelectedColor), padding: 25 }}>
         <AssetImage path={path} style={{ width: '100%', height: '100%' }} />
       </View>

@@ -7,7 +7,7 @@ const display = { vadDisplayContents: [] } as never;
 
 test('the "Summary" of the answers is collapsed at first and opens on a tap', () => {
   render(<CurrentSituationSection mmp={mmp} display={display} />);
-  expect(screen.getByTestId('expansion-header:Summary').props.accessibilityState).toEqual({ expanded: false });
+  expect(screen.getByTestId('expansion-header:Summary')).toBeCollapsed();
   expect(screen.queryByText('How old are you?')).toBeNull();
   fireEvent.press(screen.getByTestId('expansion-header:Summary'));
   expect(screen.getByText('How old are you?')).toBeTruthy();

@@ -164,7 +164,7 @@ export function CurrentSituationSection({ showHighlight, mmp, display }: { showH
       ) : null}
       <View accessibilityRole="tablist" style={{ flexDirection: 'row', marginTop: 20, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: '#3A3660' }}>
         {['Current', 'Ideal'].map((label, i) => (
-          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} aria-selected={tab === i} onPress={() => setTab(i)} style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === i ? '#FFFFFF' : 'transparent' }}>
+          <Pressable key={label} accessibilityRole="tab" aria-selected={tab === i} onPress={() => setTab(i)} style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === i ? '#FFFFFF' : 'transparent' }}>
             <Text style={text(15, tab === i ? 'SemiBold' : 'Regular', tab === i ? '#FFFFFF' : '#9E9E9E')}>{label}</Text>
           </Pressable>
         ))}

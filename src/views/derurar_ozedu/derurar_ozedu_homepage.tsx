@@ -88,7 +88,7 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }} aria-selected={selected}
+      aria-selected={selected}
       testID={`mmp-tab-${label}`}
       onPress={onPress}
       style={{ backgroundColor: selected ? '#311CC2' : '#CAC2FF', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8, marginRight: 10 }}

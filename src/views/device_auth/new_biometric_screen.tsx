@@ -47,7 +47,6 @@ export function NewBiometricScreen({ onAuth, skipPrompt, signUpFlow }: NewBiomet
     <View testID="NewBiometricScreen" style={styles.page}>
       <View
         style={styles.page}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         aria-hidden={covered}
       >
         {NavBar ? <NavBar /> : null}

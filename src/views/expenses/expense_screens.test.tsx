@@ -110,7 +110,7 @@ describe('the expenses page', () => {
     ['index 1 opens split bills', 1, 'Split bills'],
   ])('%s', (_, index, selected) => {
     renderWithStore(<ExpensesPage index={index} />, { currentUser: AppUser.decode({ uid: 'u' }) });
-    for (const tab of ['Personal Expenses', 'Split bills']) expect(screen.getByTestId(`expenses-tab:${tab}`).props.accessibilityState).toEqual({ selected: tab === selected });
+    for (const tab of ['Personal Expenses', 'Split bills']) (tab === selected ? expect(screen.getByTestId(`expenses-tab:${tab}`)) : expect(screen.getByTestId(`expenses-tab:${tab}`)).not).toBeSelected();
   });
 });
 

@@ -24,7 +24,7 @@ export function ExpensesPage({ index }: { index?: number }) {
             key={title}
             testID={`expenses-tab:${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i ? styles.selected : null]}
           >

@@ -38,14 +38,14 @@ export function PersonalExpenseFilter({ categories, selection }: { categories: r
       <View style={{ flex: 1, flexDirection: 'row' }}>
         <View style={styles.tabs}>
           {['Categories', 'Transaction \ntime'].map((title, i) => (
-            <Pressable key={title} testID={`filter-tab:${i}`} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.tabOn : null]}>
+            <Pressable key={title} testID={`filter-tab:${i}`} accessibilityRole="tab" aria-selected={tab === i} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.tabOn : null]}>
               <Text style={tab === i ? AppStyle.white14BoldTextStyle : AppStyle.fullBlack14BoldTextStyle}>{title}</Text>
             </Pressable>
           ))}
         </View>
         <ScrollView style={{ flex: 1 }}>
           {rows.map(([name, on], i) => (
-            <Pressable key={name} testID={`tick:${name}`} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={() => (tab === 0 ? tickCategory(name, i) : tickPeriod(name))} style={styles.tick}>
+            <Pressable key={name} testID={`tick:${name}`} accessibilityRole="checkbox" aria-checked={on} onPress={() => (tab === 0 ? tickCategory(name, i) : tickPeriod(name))} style={styles.tick}>
               <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Glyph name="check" size={14} color="#FFFFFF" /> : null}</View>
               <Text style={AppStyle.fullBlack14MediumTextStyle}>{name}</Text>
             </Pressable>

@@ -30,7 +30,7 @@ export function RatingBtmSheet({ initialRating, onClose }: { initialRating: stri
   };
 
   const thumb = (value: '1' | '0', image: string, on: number) => (
-    <Pressable testID={`thumb:${value}`} accessibilityRole="button" accessibilityState={{ selected: choice === value }} onPress={() => setChoice(value)} style={[styles.thumb, { backgroundColor: choice === value ? argb(on) : '#000000' }]}>
+    <Pressable testID={`thumb:${value}`} accessibilityRole="radio" aria-checked={choice === value} onPress={() => setChoice(value)} style={[styles.thumb, { backgroundColor: choice === value ? argb(on) : '#000000' }]}>
       <AssetImage path={image} height={28} tintColor="#FFFFFF" />
     </Pressable>
   );

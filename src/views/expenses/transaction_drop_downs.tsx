@@ -17,7 +17,7 @@ export function ChooseDropDown({ onSelect, value, options, title, onClose }: { o
           key={option}
           testID={`option:${option}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option === selected }}
+          aria-checked={option === selected}
           onPress={() => {
             setSelected(option);
             onSelect(option);

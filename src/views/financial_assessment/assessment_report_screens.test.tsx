@@ -99,7 +99,7 @@ describe('insights and the breakdown', () => {
     expect(screen.getByText('Focus on accumulating savings first!')).toBeTruthy();
     expect(screen.getByTestId('behaviour:')).toBeTruthy();
     expect(screen.getByTestId('assets1/png_icons/burger.png')).toBeTruthy();
-    expect(screen.getByTestId('behaviour-bar:Investing').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('behaviour-bar:Investing')).toHaveAccessibilityValue({ now: 100 });
   });
 
   test.each([

@@ -60,7 +60,7 @@ export function FinancialWellnessGoalsPage() {
         <View style={styles.pills}>
           {goalPills(selected).map((goal) => (
             <View key={goal} style={styles.pill}>
-              <BlueButton testID={`goal:${goal}`} text={goal} active={selected.includes(goal)} onPressed={() => setSelected((s) => tapGoal(s, goal))} />
+              <BlueButton testID={`goal:${goal}`} text={goal} active={selected.includes(goal)} checked={selected.includes(goal)} onPressed={() => setSelected((s) => tapGoal(s, goal))} />
             </View>
           ))}
           <View style={styles.pill}>

@@ -138,7 +138,7 @@ export function FinancialWellnessQuestionPage({ question, index = 0 }: { questio
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <ProgressBar testID="assessment-progress" value={progress} valueColor="#666666" backgroundColor="#F1F1F1" width="100%" height={13} />
+        <ProgressBar testID="assessment-progress" label="Assessment progress" value={progress} valueColor="#666666" backgroundColor="#F1F1F1" width="100%" height={13} />
         <View style={styles.buttons}>
           <OutlineButton onPressed={previous} />
           <BlueButton text="Next" active onPressed={nextTap} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import type { NativeDisplayModel } from '../../connector/native_display/native_display_model';
@@ -29,7 +29,7 @@ describe('NativeDisplayCard', () => {
     renderWithStore(<NativeDisplayCard contents={[link('a'), link('bb'), link('ccc')]} model={m} />);
     expect(m.viewed).toHaveBeenCalledTimes(1);
     expect(m.viewed).toHaveBeenCalledWith('unit-7');
-    const active = () => [0, 1, 2].findIndex((i) => screen.getByTestId(`display-dot-${i}`).props.accessibilityState.selected);
+    const active = () => [0, 1, 2].findIndex((i) => within(screen.getByTestId(`display-dot-${i}`)).queryByTestId('slide-dot-active') !== null);
     const dots = () => screen.getByTestId('display-dots').children.length;
     expect(dots()).toBe(3);
     const seen = [active()];

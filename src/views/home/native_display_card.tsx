@@ -117,7 +117,7 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
       {contents.length >= 2 ? (
         <View style={styles.dots} testID="display-dots">
           {contents.map((_, i) => (
-            <View key={i} testID={`display-dot-${i}`} accessibilityState={{ selected: i === current }}>
+            <View key={i} testID={`display-dot-${i}`}>
               {slideBar(i === current, { activeColor: 0xff000000 })}
             </View>
           ))}

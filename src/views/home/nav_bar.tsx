@@ -176,7 +176,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
+            aria-selected={isSelected}
             accessibilityLabel={tab.title}
             testID={`nav-tab-${p}`}
             onPress={() => onTab(p)}

@@ -64,9 +64,9 @@ function RoundButton({ on, icon, onTap, testID, label }: { on: boolean; icon: ke
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-checked={on}
       onPress={onTap}
       style={[styles.round, { backgroundColor: on ? '#351ED1' : '#EEEEEE' }]}
     >

@@ -99,8 +99,8 @@ export function FundGraph({ navData, onPeriod }: { navData: readonly NavData[]; 
           <Pressable
             key={label}
             testID={`range:${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === selected }}
+            accessibilityRole="radio"
+            aria-checked={i === selected}
             onPress={() => choose(i)}
             style={[styles.chip, i === selected ? styles.chipOn : null]}
           >

@@ -38,7 +38,7 @@ function Check({ label, ticked, onTap, indent = false, testID }: { label: string
     <Pressable
       testID={testID ?? `option:${label}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onTap}
       style={[styles.option, indent ? { paddingLeft: 28 } : null]}
     >
@@ -50,7 +50,7 @@ function Check({ label, ticked, onTap, indent = false, testID }: { label: string
 
 function Radio({ selected, onTap, testID, children }: { selected: boolean; onTap: () => void; testID: string; children: React.ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onTap} style={styles.option}>
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.option}>
       <View style={[styles.radio, selected ? { borderColor: BLUE } : null]}>{selected ? <View style={styles.dot} /> : null}</View>
       {children}
     </Pressable>
@@ -143,7 +143,7 @@ export function MFFilterPage({ filterBody, sortOption }: { filterBody?: RequestB
               key={group}
               testID={`group:${group}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === active }} aria-selected={i === active}
+              aria-selected={i === active}
               onPress={() => setActive(i)}
               style={[styles.group, i === active ? styles.groupActive : null]}
             >

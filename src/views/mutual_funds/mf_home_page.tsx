@@ -58,7 +58,7 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
               key={title}
               testID={`mf-tab:${title}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }} aria-selected={i === tab}
+              aria-selected={i === tab}
               onPress={() => choose(i)}
               style={[styles.tab, i === tab ? styles.tabOn : null]}
             >

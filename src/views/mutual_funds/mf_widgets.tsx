@@ -139,7 +139,7 @@ export function DummyExpansionTile({
       <Pressable
         testID={`section:${sectionTitle}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((v) => !v)}
         style={[styles.tileHeader, open ? styles.tileOpen : styles.tileClosed]}
       >

@@ -25,7 +25,9 @@ function PeriodSlider({ index, onStop, testID }: { index: number; onStop: (i: nu
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: STOPS, now: index }}
+      aria-valuemin={0}
+      aria-valuemax={STOPS}
+      aria-valuenow={index}
       style={styles.sliderTouch}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
@@ -125,7 +127,7 @@ export function ReturnCalculator({ returns }: { returns?: FundReturn }) {
     <View style={{ paddingBottom: 12 }}>
       <View style={[mf.row, { marginBottom: 12 }]}>
         {(['sip', 'lumpsum'] as const).map((t) => (
-          <Pressable key={t} testID={`calculator-tab:${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} onPress={() => setTab(t)} style={[styles.tab, tab === t ? styles.tabOn : null]}>
+          <Pressable key={t} testID={`calculator-tab:${t}`} accessibilityRole="tab" aria-selected={tab === t} onPress={() => setTab(t)} style={[styles.tab, tab === t ? styles.tabOn : null]}>
             <Text style={[styles.tabText, tab === t ? { color: '#FFFFFF' } : null]}>{t === 'sip' ? 'Monthly SIP' : 'Lumpsum'}</Text>
           </Pressable>
         ))}

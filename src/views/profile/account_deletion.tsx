@@ -49,7 +49,7 @@ export function AccountDeletion() {
             key={value}
             testID={`reason:${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: reason === value }}
+            aria-checked={reason === value}
             onPress={() => setReason(value)}
             style={styles.radio}
           >

@@ -55,9 +55,9 @@ describe('NotificationPreferences', () => {
 describe('AccountDeletion', () => {
   test('"Other" is chosen at first; "Continue" deletes at once whatever the reason', () => {
     const { types } = renderWithStore(<AccountDeletion />);
-    expect(screen.getByTestId('reason:other').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('reason:other')).toBeChecked();
     fireEvent.press(screen.getByTestId('reason:no_need'));
-    expect(screen.getByTestId('reason:no_need').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('reason:no_need')).toBeChecked();
     fireEvent.press(screen.getByText('Continue'));
     expect(types()).toContain('DeleteAccount');
   });

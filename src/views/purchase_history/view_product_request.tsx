@@ -141,7 +141,7 @@ export function SendMessage({ requestId }: { requestId: number }) {
       <View style={{ width: 13 }} />
       <View style={{ flex: 1 }}>{fields.buildSendMessageField(message)}</View>
       <View style={{ width: 10 }} />
-      <Pressable testID="send" accessibilityRole="button" accessibilityLabel="Send" accessibilityState={{ disabled: model.isChatMessage }} onPress={send}>
+      <Pressable testID="send" accessibilityRole="button" accessibilityLabel="Send" aria-disabled={model.isChatMessage} onPress={send}>
         <Glyph name="send" size={22} color={model.isChatMessage ? '#BBBBBB' : '#311CC2'} />
       </Pressable>
     </View>

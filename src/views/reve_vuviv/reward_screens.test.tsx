@@ -100,7 +100,7 @@ describe('ReveVuvivLandingPage', () => {
   test('a category without id highlights but fetches nothing; "My Earnings" asks for the credit list and opens its history', () => {
     const { dispatched } = renderWithStore(<ReveVuvivLandingPage />, { zaggleCategories: [{ name: 'No id' }], wixoPoints: 500 });
     fireEvent.press(screen.getByTestId('category:No id'));
-    expect(screen.getByTestId('category:No id').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('category:No id')).toBeChecked();
     expect(payloads(dispatched, 'GetZaggleProducts')).toEqual([]);
     expect(screen.getByTestId('coin-tile-value:My Earnings')).toHaveTextContent('500.0');
     fireEvent.press(screen.getByTestId('coin-tile:My Earnings'));
@@ -134,7 +134,7 @@ describe('vouchers and coin history', () => {
     [false, false],
   ])('a voucher whose expiry passed (%p) shows its code, pin and "Redeem" as disabled (%p)', (isExpired, disabled) => {
     renderWithStore(<VoucherRedeemPage voucher={{ productName: 'A', couponCode: 'C1', pin: 'P1' }} isExpired={isExpired} />);
-    for (const id of ['voucher-code', 'voucher-pin', 'button:Redeem']) expect(screen.getByTestId(id)).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    for (const id of ['voucher-code', 'voucher-pin', 'button:Redeem']) (disabled ? expect(screen.getByTestId(id)) : expect(screen.getByTestId(id)).not).toBeDisabled();
   });
 
   test('without a balance the earnings header reads "N/A" and the history label stands alone', () => {

@@ -79,8 +79,8 @@ export function zaggleCategoryTile(onTap: Action, selected: boolean, category: Z
     <Pressable
       key={`${category.id ?? ''}:${category.name ?? ''}`}
       testID={`category:${category.name ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.pill, selected ? styles.pillSelected : undefined]}
     >

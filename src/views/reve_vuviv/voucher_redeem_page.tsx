@@ -31,7 +31,7 @@ function CodeBox({ label, value, onCopy, testID, disabled = false }: { label: st
   return (
     <View style={styles.block}>
       <Text style={AppStyle.fullBlack16BoldTextStyle}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onCopy} style={styles.codeBox}>
+      <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={onCopy} style={styles.codeBox}>
         <Text style={AppStyle.fullBlack18BoldTextStyle}>{value}</Text>
       </Pressable>
       <Text style={AppStyle.grey12RegularTextStyle}>Tap to copy code</Text>

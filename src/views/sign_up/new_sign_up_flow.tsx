@@ -197,7 +197,7 @@ export function NewSignUpFlow({ screenWidth = Dimensions.get('window').width, cu
                     <Pressable
                       testID={`gender-${g.value}`}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected }}
+                      aria-checked={selected}
                       onPress={() => setGender(selected ? undefined : g.value)}
                       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
                     >

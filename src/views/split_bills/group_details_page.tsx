@@ -56,7 +56,7 @@ export function GroupDetailsPage({ group }: { group: Group }) {
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
-          <Pressable key={t} testID={`tab:${t}`} accessibilityRole="tab" accessibilityState={{ selected: t === tab }} onPress={() => setTab(t)} style={[styles.tab, t === tab ? styles.selected : undefined]}>
+          <Pressable key={t} testID={`tab:${t}`} accessibilityRole="tab" aria-selected={t === tab} onPress={() => setTab(t)} style={[styles.tab, t === tab ? styles.selected : undefined]}>
             <Text style={t === tab ? AppStyle.white14SemiBoldTextStyle : AppStyle.fullBlack14MediumTextStyle}>{t}</Text>
           </Pressable>
         ))}

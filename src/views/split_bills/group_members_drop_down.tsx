@@ -42,7 +42,7 @@ export function GroupMembersDropDown({
           const uid = m.customer?.uid ?? '';
           const on = list.includes(uid);
           return (
-            <Pressable key={m.id ?? i} testID={`member:${m.customer?.firstName ?? ''}`} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={() => toggle(uid)} style={styles.cell}>
+            <Pressable key={m.id ?? i} testID={`member:${m.customer?.firstName ?? ''}`} accessibilityRole="checkbox" aria-checked={on} onPress={() => toggle(uid)} style={styles.cell}>
               <View style={[styles.frame, { borderColor: on ? '#000000' : '#E0E0E0' }]}>{getCircularAvatar(m.customer?.profilePicture?.attachment?.url, 26)}</View>
               <Text style={AppStyle.fullBlack12MediumTextStyle} numberOfLines={1}>
                 {m.customer?.firstName ?? ''}

@@ -140,7 +140,7 @@ export function AssetEntryCard({ kind, order }: { kind: AssetKind; order: Orders
                     {(['Yes', 'Add Individually'] as const).map((label) => {
                       const on = linkAll === (label === 'Yes');
                       return (
-                        <Pressable key={label} testID={`link-all:${label}`} accessibilityRole="radio" accessibilityState={{ selected: on }} style={styles.radio} onPress={() => setLinkAll(label === 'Yes')}>
+                        <Pressable key={label} testID={`link-all:${label}`} accessibilityRole="radio" aria-checked={on} style={styles.radio} onPress={() => setLinkAll(label === 'Yes')}>
                           <RadioMark selected={on} ring={['#351ED1', '#9E9E9E']} dot={['#351ED1', '#FFFFFF']} />
                           <Text style={AppStyle.fullBlack14RegularTextStyle}>{label}</Text>
                         </Pressable>

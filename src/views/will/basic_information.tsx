@@ -243,7 +243,7 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
                 <Pressable
                   testID="same-address"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: sameAddress }}
+                  aria-checked={sameAddress}
                   onPress={() => setSameAddress((v) => !v)}
                   style={styles.checkRow}
                 >

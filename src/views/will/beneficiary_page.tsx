@@ -235,7 +235,7 @@ export function BeneficiaryDetailsCard({ isPrimary, order }: { isPrimary: boolea
           {(['Individual', 'Non-Individual'] as const).map((t) => {
             const on = (t === 'Non-Individual') === isNonIndividual;
             return (
-              <Pressable key={t} testID={`tab:${t}`} accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={() => setNonIndividual(t === 'Non-Individual')} style={[styles.tab, on ? styles.tabOn : null]}>
+              <Pressable key={t} testID={`tab:${t}`} accessibilityRole="tab" aria-selected={on} onPress={() => setNonIndividual(t === 'Non-Individual')} style={[styles.tab, on ? styles.tabOn : null]}>
                 <Text style={[AppStyle.fullBlack14MediumTextStyle, on ? { color: '#FFFFFF' } : null]}>{t}</Text>
               </Pressable>
             );

@@ -171,7 +171,7 @@ export function PrimaryDropDown({ onChange, beneficiaries, initial }: { onChange
               key={`${i}:${b.id ?? ''}`}
               testID={`primary-option:${label}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               style={styles.option}
               onPress={() => {
                 setMarked(b);
@@ -288,7 +288,7 @@ export function AssetDetailsCard({ asset, editable, isSelected, onEdit = nothing
   return (
     <View testID={`AssetDetailsCard:${asset.assetType ?? ''}:${asset.id ?? ''}`} style={styles.assetRow}>
       {onSelect ? (
-        <Pressable testID="asset-check" accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }} disabled={!select} onPress={select} style={styles.check}>
+        <Pressable testID="asset-check" accessibilityRole="checkbox" aria-checked={isSelected} disabled={!select} onPress={select} style={styles.check}>
           {isSelected ? <Glyph name="check" size={18} color={argb(0xff351ed1)} /> : null}
         </Pressable>
       ) : null}

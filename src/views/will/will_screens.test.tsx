@@ -1,10 +1,11 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app_store';
 import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
+import { isCheckedOnWeb } from '../../global_widgets/test_kit/web_aria';
 import { initialAppState, type AppState } from '../../models/app_state';
 import type { Orders } from '../../models/order/orders';
 import type { Beneficiary } from '../../models/will_service/beneficiary';
@@ -131,7 +132,7 @@ describe('linking assets', () => {
     { id: 13, assetType: 'valuables', valuablesAssetType: 'Gold' },
   ];
   const tick = (id: number) => fireEvent.press(screen.getByTestId(`AssetDetailsCard:${assets.find((a) => a.id === id)!.assetType}:${id}`).findByProps({ testID: 'asset-check' }) as never);
-  const ticked = (id: number) => (screen.getByTestId(`AssetDetailsCard:${assets.find((a) => a.id === id)!.assetType}:${id}`).findByProps({ testID: 'asset-check' }).props as { accessibilityState: { checked: boolean } }).accessibilityState.checked;
+  const ticked = (id: number) => isCheckedOnWeb(within(screen.getByTestId(`AssetDetailsCard:${assets.find((a) => a.id === id)!.assetType}:${id}`)).getByTestId('asset-check'));
 
   test('taps are saved one at a time, in order, each with the whole list', async () => {
     const h = willStore({ willAssetsList: assets, beneficiaryList: [ravi] });
@@ -187,7 +188,7 @@ describe('the hub', () => {
     const h = willStore(state as Partial<AppState>);
     show(<WillLandingPage order={order} title={title} />, h.store);
     for (const s of ['family', 'assets', 'beneficiaries', 'executors', 'additional']) expect(screen.queryByTestId(`hub:${s}`) !== null).toBe(sections.includes(s));
-    expect(screen.getByTestId('button:Submit').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    (enabled ? expect(screen.getByTestId('button:Submit')).not : expect(screen.getByTestId('button:Submit'))).toBeDisabled();
   });
 });
 

@@ -49,7 +49,7 @@ export function DeletionPopup({ isRecurring, outsideInvestment, onClose }: { isR
           <Pressable
             testID="delete-all-box"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: deleteAllInstallments }}
+            aria-checked={deleteAllInstallments}
             onPress={() => setDeleteAll(!deleteAllInstallments)}
             style={{ width: 22, height: 22, borderWidth: 2, borderColor: '#311CC2', borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginRight: 10, backgroundColor: deleteAllInstallments ? '#311CC2' : '#FFFFFF' }}
           >

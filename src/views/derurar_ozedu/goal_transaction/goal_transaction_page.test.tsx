@@ -106,7 +106,7 @@ describe('the goal transactions page', () => {
     fireEvent.press(screen.getAllByTestId('delete-outside')[1]);
     fireEvent.press(screen.getByTestId('delete-all-text'));
     fireEvent.press(screen.getByTestId('delete-all-text'));
-    expect(screen.getByTestId('delete-all-box').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('delete-all-box')).not.toBeChecked();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('DeletionPopup')).toBeNull();
     expect(screen.getByTestId('GoalTransactionPage')).toBeTruthy();

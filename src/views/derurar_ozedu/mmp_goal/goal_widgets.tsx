@@ -90,7 +90,7 @@ export function TemplatePage({ pageHeight, heading, subheading, content, horizon
 /** A choice row: a round mark and its label. */
 export function RadioRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID ?? `radio:${label}`} accessibilityRole="radio" accessibilityState={{ selected }} onPress={onPress} style={styles.radioRow}>
+    <Pressable testID={testID ?? `radio:${label}`} accessibilityRole="radio" aria-checked={selected} onPress={onPress} style={styles.radioRow}>
       <View style={[styles.radio, selected && { borderColor: ACCENT }]}>{selected ? <View style={styles.radioDot} /> : null}</View>
       <Text style={text(16, 'Regular', '#111111')}>{label}</Text>
     </Pressable>

@@ -55,7 +55,7 @@ export function LoanProposalPage({ goal }: { goal?: Goal }) {
             key={o.value}
             testID={`loan-option-${o.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             onPress={() => setSelected(o.value)}
             style={[styles.tile, on ? styles.tileOn : undefined]}
           >

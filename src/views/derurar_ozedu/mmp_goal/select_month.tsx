@@ -43,7 +43,7 @@ export function SelectMonth({ months, year }: { months?: readonly number[]; year
               key={name}
               testID={`month-row-${i + 1}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: flags[i], disabled: !enabled }}
+              aria-checked={flags[i]}
               disabled={!enabled}
               onPress={() => setFlags((f) => f.map((v, j) => (j === i ? !v : v)))}
               style={styles.row}

@@ -3,11 +3,15 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 import { withOpacity } from '../../../core/theme/colors';
 import { loader } from '../../../global_widgets/loaders';
 
-/** The assessment's filled pill: faded when not `active` (a look only: taps run either way). */
+/**
+ * The assessment's filled pill: faded when not `active` (a look only: taps run either way).
+ * Given `checked`, the pill is one of a set the customer ticks and is read as a check box.
+ */
 export function BlueButton({
   text,
   textStyle,
   active,
+  checked,
   onPressed,
   loading = false,
   testID,
@@ -15,6 +19,7 @@ export function BlueButton({
   text: string;
   textStyle?: StyleProp<TextStyle>;
   active: boolean;
+  checked?: boolean;
   onPressed: () => void;
   loading?: boolean;
   testID?: string;
@@ -22,9 +27,9 @@ export function BlueButton({
   return (
     <Pressable
       testID={testID ?? `blue:${text}`}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      aria-checked={checked}
       onPress={onPressed}
       style={[styles.pill, { backgroundColor: active ? '#311CC2' : withOpacity(0xff311cc2, 127 / 255) }]}
     >

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '../../../core/theme/colors';
 import { AssetImage } from '../../../global_widgets/app_image';
 
-/** A rounded bar filled to `value` (0–1, held to that range). */
+/** A rounded bar filled to `value` (0–1, held to that range), read as a progress bar named `label`. */
 export function ProgressBar({
+  label,
   value,
   valueColor,
   backgroundColor,
@@ -12,6 +13,7 @@ export function ProgressBar({
   height,
   testID = 'progress-bar',
 }: {
+  label: string;
   value: number;
   valueColor: string;
   backgroundColor: string;
@@ -21,7 +23,15 @@ export function ProgressBar({
 }) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
-    <View testID={testID} accessibilityValue={{ now: Math.round(share * 100), min: 0, max: 100 }} style={[styles.track, { width, height, backgroundColor }]}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      style={[styles.track, { width, height, backgroundColor }]}
+    >
       <View testID={`${testID}:fill`} style={{ width: `${share * 100}%`, height: '100%', backgroundColor: valueColor, borderRadius: 10 }} />
     </View>
   );
@@ -79,7 +89,7 @@ export function ProgressBarWithAvatar({
       </View>
       <View>
         <Text style={styles.grey}>{title}</Text>
-        <ProgressBar testID={`behaviour-bar:${title}`} value={completed ? score / 7 : 1} valueColor={getValueColor(score, completed)} backgroundColor="#FFFFFF" width={230} height={20} />
+        <ProgressBar testID={`behaviour-bar:${title}`} label={title} value={completed ? score / 7 : 1} valueColor={getValueColor(score, completed)} backgroundColor="#FFFFFF" width={230} height={20} />
         <View style={{ width: 230 }}>
           <Text style={styles.grey}>{message ?? getText(score, title)}</Text>
         </View>

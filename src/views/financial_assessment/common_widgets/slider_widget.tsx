@@ -64,7 +64,9 @@ export function SliderWidget({
       <View
         testID="slider-track"
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value }}
+        aria-valuemin={SLIDER_MIN}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={value}
         style={styles.touch}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => true}

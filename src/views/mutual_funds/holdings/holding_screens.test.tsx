@@ -165,8 +165,8 @@ describe('switching', () => {
     fireEvent.press(screen.getByTestId('switch-card:A'));
     // A is first under 3M; 6M puts B first, and the outline stays on A
     fireEvent.press(screen.getByTestId('switch-period'));
-    expect(screen.getByTestId('switch-card:A').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('switch-card:B').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('switch-card:A')).toBeChecked();
+    expect(screen.getByTestId('switch-card:B')).not.toBeChecked();
     screen.getByTestId('select-fund-list').props.refreshControl.props.onRefresh();
     fireEvent.press(screen.getByTestId('button:Select fund'));
     expect(push).toHaveBeenCalledWith({ name: 'SwitchDetails', params: { switchOut: out, switchIn: candidates[0], quantity: 1000, folioNumber: 'F1', type: 'amount' } });

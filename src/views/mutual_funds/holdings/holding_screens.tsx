@@ -128,7 +128,7 @@ export function FolioPickerPage({ folios, isin, type, fundName }: { folios?: rea
             <Pressable
               testID={`folio:${list[i].folioNumber ?? i}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: i === selectedIndex }}
+              aria-checked={i === selectedIndex}
               onPress={() => setSelectedIndex(i)}
               style={[styles.row, { justifyContent: 'flex-start' }]}
             >

@@ -74,7 +74,7 @@ export function LabelValue({ label, value, colour, testID }: { label: string; va
 
 export function CheckBox({ label, checked, onToggle, testID }: { label: string; checked: boolean; onToggle: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onToggle} style={[styles.row, { justifyContent: 'flex-start' }]}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={checked} onPress={onToggle} style={[styles.row, { justifyContent: 'flex-start' }]}>
       <View style={[styles.box, checked ? styles.boxOn : null]}>{checked ? <Glyph name="check" size={14} color="#FFFFFF" /> : null}</View>
       <Text style={styles.value}>{label}</Text>
     </Pressable>

@@ -90,7 +90,7 @@ export function SwitchFundCard({ fund, label, selected, returnValue, onTap }: { 
     <Pressable
       testID={`switch-card:${fund?.isin ?? ''}`}
       accessibilityRole={onTap ? 'radio' : undefined}
-      accessibilityState={onTap ? { selected: selected === true } : undefined}
+      aria-checked={onTap ? selected === true : undefined}
       disabled={!onTap}
       onPress={onTap}
       style={[mf.card, { marginTop: 8, borderColor: selected === true ? ACCENT : '#E4E4E4' }]}

@@ -98,7 +98,7 @@ export function PageLoader({ visible }: { visible: boolean }) {
 
 export function CheckRow({ value, onChange, label, testID }: { value: boolean; onChange: (v: boolean) => void; label: string; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.checkRow}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={value} onPress={() => onChange(!value)} style={styles.checkRow}>
       <View style={[styles.box, value ? { backgroundColor: ACCENT, borderColor: ACCENT } : null]}>{value ? <Glyph name="check" size={14} color="#FFFFFF" /> : null}</View>
       <Text style={[AppStyle.black14RegularTextStyle, { flex: 1 }]}>{label}</Text>
     </Pressable>

@@ -177,7 +177,7 @@ export function AdditionalDetails({ model: given, customer }: { model?: MutualFu
       <Label text="Gender" />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {GENDERS.map(([title, value]) => (
-          <Pressable key={value} testID={`gender:${title}`} accessibilityRole="radio" accessibilityState={{ selected: gender === value }} onPress={() => setGender(value)} style={{ flexDirection: 'row', alignItems: 'center', padding: 6 }}>
+          <Pressable key={value} testID={`gender:${title}`} accessibilityRole="radio" aria-checked={gender === value} onPress={() => setGender(value)} style={{ flexDirection: 'row', alignItems: 'center', padding: 6 }}>
             <View style={{ width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#311CC2', alignItems: 'center', justifyContent: 'center', marginRight: 6 }}>
               {gender === value ? <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#311CC2' }} /> : null}
             </View>

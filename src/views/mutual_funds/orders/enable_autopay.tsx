@@ -102,7 +102,7 @@ export function BankCard({
           {verified ? ' Verified' : 'Verification Failed'}
         </Text>
       </View>
-      <Pressable testID={`autopay-radio:${index}`} accessibilityRole="radio" accessibilityState={{ checked: index === selectedIndex }} onPress={onChanged}>
+      <Pressable testID={`autopay-radio:${index}`} accessibilityRole="radio" aria-checked={index === selectedIndex} onPress={onChanged}>
         <Radio on={index === selectedIndex} />
       </Pressable>
     </Pressable>

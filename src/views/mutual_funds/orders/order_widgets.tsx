@@ -184,7 +184,8 @@ export function MethodChoice({ amount, method, onChange }: { amount: number; met
     <Pressable
       testID={`method:${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: method === value, disabled: !enabled }}
+      aria-checked={method === value}
+      aria-disabled={!enabled}
       onPress={() => enabled && onChange(value)}
       style={[styles.row, styles.radioTile, { opacity: enabled ? 1 : 0.4 }]}
     >
@@ -210,7 +211,7 @@ export const Radio = ({ on }: { on: boolean }) => (
 /** The main pill of the payment screens: faded when not active, every tap reaching the caller. */
 export function PillButton({ text, active, loading, onTap }: { text: string; active: boolean; loading: boolean; onTap: () => void }) {
   return (
-    <Pressable testID={`button:${text}`} accessibilityRole="button" accessibilityState={{ disabled: !active }} onPress={onTap} style={[styles.pill, { minWidth: 141, minHeight: 48, opacity: active ? 1 : 0.5 }]}>
+    <Pressable testID={`button:${text}`} accessibilityRole="button" aria-disabled={!active} onPress={onTap} style={[styles.pill, { minWidth: 141, minHeight: 48, opacity: active ? 1 : 0.5 }]}>
       {loading ? loader() : <Text style={styles.pillText}>{text}</Text>}
     </Pressable>
   );
@@ -220,7 +221,7 @@ export function PillButton({ text, active, loading, onTap }: { text: string; act
 export function AccountRow({ account, on, testID, onPress }: { account: InvestorProfile; on: boolean; testID: string; onPress: () => void }) {
   const details = account.otherDetails;
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={[styles.row, { padding: 12 }]}>
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={on} onPress={onPress} style={[styles.row, { padding: 12 }]}>
       <Radio on={on} />
       <View style={{ marginHorizontal: 8 }}>
         <BankLogo path={getBankIcon(details?.bankName)} />

@@ -295,7 +295,7 @@ export function CancelConfirmation() {
             key={label}
             testID={`reason:${label}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: label === current }}
+            aria-checked={label === current}
             onPress={() => {
               reason.setText(label);
               redraw((n) => n + 1);
@@ -358,7 +358,7 @@ export function ChangeMandate({ model: opened }: { model: MutualFundsModel }) {
             key={account.newID ?? i}
             testID={`mandate-bank:${account.newID ?? i}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             onPress={() => setSelected(account)}
             style={[styles.row, { justifyContent: 'flex-start' }]}
           >

@@ -85,7 +85,7 @@ function confirmed(message: string): Promise<boolean> {
 
 export function PostGuidanceCheckBox({ value, onChanged }: { value: boolean; onChanged: (value?: boolean) => void }) {
   return (
-    <Pressable testID="guidance-session" accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={() => onChanged(!value)} style={styles.checkRow}>
+    <Pressable testID="guidance-session" accessibilityRole="checkbox" aria-checked={value} onPress={() => onChanged(!value)} style={styles.checkRow}>
       <View style={[styles.box, value ? styles.boxOn : null]}>{value ? <Glyph name="check" size={14} color="#FFFFFF" /> : null}</View>
       <View style={{ flex: 1 }}>
         <Text style={styles.checkTitle}>Post Test Guidance Session</Text>
