@@ -7,7 +7,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const SECRET = '/(^|[a-z_])(token|otp|password|pan|aadhaar|aadhar|secret)([A-Z_]|s?$)/i';
 const loggers = "CallExpression[callee.object.name=/^(console|Logger|logger)$/]";
 const noSecretLogging = [
-  'error',
   {
     selector: `${loggers} > Identifier[name=${SECRET}]`,
     message: 'Do not log secrets (tokens, OTPs, passwords, PAN, Aadhaar).',
@@ -21,6 +20,24 @@ const noSecretLogging = [
     message: 'Do not log secrets (tokens, OTPs, passwords, PAN, Aadhaar).',
   },
 ];
+
+// react-native-web reads accessibilityLabel and accessibilityRole but not these: a state or value
+// written with them reaches a screen reader on a device and never in the browser. The aria-* props
+// are read by both.
+const webIgnoredA11yProps = [
+  ['accessibilityState', 'aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy'],
+  ['accessibilityValue', 'aria-valuemin, aria-valuemax, aria-valuenow or aria-valuetext'],
+  ['accessibilityHint', 'aria-describedby or words in the label'],
+  ['accessibilityActions', 'a control of its own'],
+  ['onAccessibilityAction', 'a control of its own'],
+  ['accessibilityViewIsModal', 'aria-modal'],
+  ['accessibilityElementsHidden', 'aria-hidden'],
+  ['importantForAccessibility', 'aria-hidden'],
+  ['accessibilityLanguage', 'lang'],
+].map(([name, instead]) => ({
+  selector: `JSXAttribute[name.name="${name}"]`,
+  message: `The browser build ignores ${name}: use ${instead}.`,
+}));
 
 // Libraries that offer an entry per function are imported by that entry: a root entry pulls the
 // whole library (date-fns with every locale is about 1 MiB) into the bundle every customer loads.
@@ -38,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': noSecretLogging,
+      'no-restricted-syntax': ['error', ...noSecretLogging, ...webIgnoredA11yProps],
       // A record's codec and its type share one name; TypeScript itself rejects real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [...wholeLibraries, ...testOnlyLibraries] }],
