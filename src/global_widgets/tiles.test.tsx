@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import * as navigation from '../core/navigation/navigation';
+import { TickBox } from '../views/entry_common/tick_box';
 
 import { memberContactTile, nonMemberContactTile, nonMemberInviteTile } from './contacts_tile';
+import { blueButton } from './buttons';
 import { colorExpansionTile, healthScroll, imageOptionTile, nonImageOptionTile } from './expansion_tiles';
 import { closeAllOverlays, overlayCount } from './overlay_host';
 import { PaddingHelper } from './padding_helper';
 import { slideBar } from './slidebar';
+import { webAria } from './test_kit/web_aria';
 import { WithStore, widgetStore } from './test_kit/widget_test_kit';
 import {
   bulletRowText,
@@ -115,6 +119,24 @@ describe('building blocks', () => {
 
   test('PaddingHelper.fromSymmetric keeps 15 above and below', () => {
     expect(PaddingHelper.fromSymmetric(0)).toEqual({ paddingLeft: 0, paddingRight: 0, paddingTop: 15, paddingBottom: 15 });
+  });
+});
+
+describe('the state of the shared controls as the browser build reads it', () => {
+  // [control, its element with the state on or off, test id, role, the attribute, its value while off]
+  test.each<[string, (on: boolean) => ReactElement, string, string, string, boolean | undefined]>([
+    ['tick box', (on) => <TickBox value={on} onChange={() => undefined} size={20} testID="tick" />, 'tick', 'checkbox', 'aria-checked', false],
+    ['option tile', (on) => nonImageOptionTile(() => undefined, 'Yes', on), 'option:Yes', 'radio', 'aria-checked', false],
+    ['option tile with a picture', (on) => imageOptionTile('assets1/png_icons/i.png', () => undefined, 'A', on), 'option:A', 'radio', 'aria-checked', false],
+    ['section header', (on) => colorExpansionTile(0xffeeeeee, <Text>inside</Text>, 'Details', { initiallyExpanded: on }), 'expansion-header:Details', 'button', 'aria-expanded', false],
+    ['button', (on) => <WithStore store={widgetStore()}>{blueButton(() => undefined, { width: 400 }, 'Pay', { enabled: !on })}</WithStore>, 'button:Pay', 'button', 'aria-disabled', undefined],
+  ])('%s', (_name, element, testID, role, attribute, off) => {
+    for (const on of [true, false]) {
+      const { unmount } = render(element(on));
+      const aria = webAria(screen.getByTestId(testID));
+      expect([aria.role, aria[attribute]]).toEqual([role, on ? true : off]);
+      unmount();
+    }
   });
 });
 

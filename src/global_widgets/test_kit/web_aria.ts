@@ -5,15 +5,19 @@ import createDOMProps from 'react-native-web/dist/cjs/modules/createDOMProps';
 type DomProps = Record<string, unknown>;
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
+// React Native's own components, by name: the instance of a memoised one has its inner function as type.
+const VIEWS = new Set(['Pressable', 'ScrollView', 'Text', 'TouchableOpacity', 'View']);
+const viewName = (type: unknown) => (typeof type === 'function' ? ((type as { displayName?: string }).displayName ?? type.name) : undefined);
+
 /**
- * The element as the code wrote it: the outermost of the element found by test id and the
- * components above it that carry the same test id (a Pressable above its host view). Jest renders
- * with React Native, whose Pressable folds `aria-*` and `accessibilityState` alike into the host's
+ * The element as the code wrote it: the outermost React Native view above the host element found
+ * by test id that carries the same test id (a Pressable above its host view). Jest renders with
+ * React Native, whose Pressable folds `aria-*` and `accessibilityState` alike into the host's
  * `accessibilityState`, so the host alone cannot tell whether the browser build sees a state.
  */
 function written(el: ReactTestInstance): ReactTestInstance {
   let top = el;
-  for (let p = el.parent; p && p.props.testID === el.props.testID; p = p.parent) top = p;
+  for (let p = el.parent; p && p.props.testID === el.props.testID && VIEWS.has(viewName(p.type) ?? ''); p = p.parent) top = p;
   return top;
 }
 

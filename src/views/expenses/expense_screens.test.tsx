@@ -5,13 +5,14 @@ import * as navigation from '../../core/navigation/navigation';
 import { AppMeta } from '../../core/values/app_meta';
 import { AppUser } from '../../models/app_user';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
+import { isCheckedOnWeb } from '../../global_widgets/test_kit/web_aria';
 import { renderWithStore } from '../home/home_test_support';
 import { EditPage } from './edit_page';
 import { ExpensesPage } from './expenses_page';
 import { AddTransactionPage } from './add_transaction_page';
 import { GraphTile } from './expense_tiles';
 import { CategoryTransactionDropDown, ChooseDropDown } from './transaction_drop_downs';
-import { editInputsOf } from './expense_rules';
+import { editInputsOf, PERIODS } from './expense_rules';
 import { PersonalExpenseFilter } from './personal_expense_filter';
 import { PersonalExpensesScreen } from './personal_expenses_screen';
 import { RatingBtmSheet } from './rating_btm_sheet';
@@ -148,6 +149,17 @@ describe('the filter', () => {
     fireEvent.press(screen.getByTestId('tick:This Month'));
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(navigation.pop).toHaveBeenLastCalledWith([...categories.filter((c) => c !== 'Travel'), 'This Month', 'Last 3 months']);
+  });
+
+  test('in the browser build a screen reader reads each category and period ticked as it is drawn', () => {
+    renderWithStore(<PersonalExpenseFilter categories={categories} selection={['Food & Alcohol', 'Last 3 months']} />);
+    const ticked = (names: readonly string[]) => names.filter((name) => isCheckedOnWeb(screen.getByTestId(`tick:${name}`)));
+    expect(ticked(['All', ...categories])).toEqual(['Food & Alcohol']);
+    fireEvent.press(screen.getByTestId('tick:Travel'));
+    expect(ticked(['All', ...categories])).toEqual(['Food & Alcohol', 'Travel']);
+    fireEvent.press(screen.getByTestId('filter-tab:1'));
+    fireEvent.press(screen.getByTestId('tick:This Month'));
+    expect(ticked(PERIODS)).toEqual(PERIODS.filter((p) => p === 'This Month' || p === 'Last 3 months'));
   });
 });
 

@@ -5,6 +5,7 @@ import { setEnvForTesting } from '../../core/values/env';
 import { setProfileDevice, webProfileDevice } from '../../middleware/profile/profile_device';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
+import { webAria } from '../../global_widgets/test_kit/web_aria';
 import type { PickedFile } from '../../global_widgets/photo_picker_device';
 import { renderWithStore } from '../home/home_test_support';
 import { AccountDeletion } from './account_deletion';
@@ -58,6 +59,11 @@ describe('AccountDeletion', () => {
     expect(screen.getByTestId('reason:other')).toBeChecked();
     fireEvent.press(screen.getByTestId('reason:no_need'));
     expect(screen.getByTestId('reason:no_need')).toBeChecked();
+    // the browser build reads the same: one reason ticked, the others not
+    expect(['other', 'no_need'].map((r) => webAria(screen.getByTestId(`reason:${r}`)))).toEqual([
+      { role: 'radio', 'aria-checked': false },
+      { role: 'radio', 'aria-checked': true },
+    ]);
     fireEvent.press(screen.getByText('Continue'));
     expect(types()).toContain('DeleteAccount');
   });

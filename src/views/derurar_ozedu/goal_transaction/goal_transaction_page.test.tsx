@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../../../core/values/app_constants';
 import { closeAllOverlays, OverlayHost } from '../../../global_widgets/overlay_host';
+import { isCheckedOnWeb } from '../../../global_widgets/test_kit/web_aria';
 import { renderWithStore } from '../../home/home_test_support';
 import { GoalTransactionPage } from './goal_transaction_page';
 import { RecurringInvestmentPage } from './recurring_investment_page';
@@ -95,6 +96,8 @@ describe('the goal transactions page', () => {
     fireEvent.press(screen.getAllByTestId('delete-outside')[index]);
     expect(screen.queryByTestId('delete-all-box') !== null).toBe(index === 1);
     if (tick) fireEvent.press(screen.getByTestId('delete-all-box'));
+    // what a screen reader is told in the browser build, too
+    if (index === 1) expect(isCheckedOnWeb(screen.getByTestId('delete-all-box'))).toBe(tick);
     fireEvent.press(screen.getByText('Confirm'));
     // the sheet stays open: the handler closes it once the server has agreed
     expect(screen.getByTestId('DeletionPopup')).toBeTruthy();

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pop, popUntil, push } from '../../../core/navigation/navigation';
 import { closeAllOverlays, OverlayHost } from '../../../global_widgets/overlay_host';
+import { isCheckedOnWeb } from '../../../global_widgets/test_kit/web_aria';
 import { SIP } from '../../../models/mutual_funds/sip';
 import { SIPList } from '../../../models/mutual_funds/sip_list';
 import { renderWithStore } from '../../home/home_test_support';
 import { AmountChangePage, CancelConfirmation, ChangeAmountPopup, skipEntry, SkipInstalmentPage } from './sip_change_screens';
+import { CANCEL_REASONS } from './sip_rules';
 import { MFSip, SipActive } from './sip_screens';
 
 jest.mock('../../../core/navigation/navigation', () => ({
@@ -135,4 +137,14 @@ test('cancellation waits for a reason and sends its code', () => {
   fireEvent.press(screen.getByTestId('reason:Investment goal completed'));
   fireEvent.press(screen.getByTestId('button:Cancel SIP'));
   expect(payloads(dispatched, 'CancelSIP')).toEqual([{ sipID: 7, reasonCode: 'investment_goal_complete' }]);
+});
+
+test('in the browser build a screen reader reads the chosen cancel reason as the one ticked', () => {
+  renderWithStore(withOverlays(<CancelConfirmation />), { currentSip: sip({ status: 'active' }) });
+  const ticked = () => CANCEL_REASONS.map(([label]) => label).filter((label) => isCheckedOnWeb(screen.getByTestId(`reason:${label}`)));
+  fireEvent.press(screen.getByTestId('field:Select-tap'));
+  expect(ticked()).toEqual([]);
+  fireEvent.press(screen.getByTestId('reason:Investment goal completed'));
+  fireEvent.press(screen.getByTestId('field:Select-tap'));
+  expect(ticked()).toEqual(['Investment goal completed']);
 });
