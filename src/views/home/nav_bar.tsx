@@ -10,6 +10,7 @@ import { useViewModel } from '../../connector/store_connector';
 import { push } from '../../core/navigation/navigation';
 import { AppStyle, argb } from '../../core/theme/app_style';
 import { BranchMMP, CleverTapMMP, MMP } from '../../core/utils/mmp';
+import { nativeDriver } from '../../core/utils/native_driver';
 import { Utils } from '../../core/utils/utils';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { sessionFlags } from '../../middleware/auth/session_flags';
@@ -140,7 +141,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   const itemWidth = width / navBarTabs.length;
   const [position] = useState(() => new Animated.Value(selected));
   useEffect(() => {
-    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver(true) }).start();
   }, [selected, position]);
   // The selected glyph rises into a circle that stands half out of the bar.
   const circle = Math.min(48, height * 0.7);
