@@ -214,9 +214,12 @@ for (const load of SIGN_IN_LOADS) {
   });
 }
 
-for (const [label, kind] of UNREADABLE_KINDS) {
+// A code check answered with JSON that has no customer cannot be read either.
+const CODE_CHECK_REPLIES = [...UNREADABLE_KINDS.map(([label, kind]) => [label, { kind }] as const), ['customer-less', { body: {} }] as const];
+
+for (const [label, reply] of CODE_CHECK_REPLIES) {
   test(`a ${label} 200 on the code check keeps the code step, the number and the code, with the fallback text`, async () => {
-    await backend.override({ method: 'POST', path: '/user_management/customer/verify_mobile', status: 200, kind });
+    await backend.override({ method: 'POST', path: '/user_management/customer/verify_mobile', status: 200, ...reply });
     const page = await openApp();
     await toCodeStep(page, RETURNING.mobile);
     await submitCode(page, RETURNING.otp);
@@ -224,13 +227,15 @@ for (const [label, kind] of UNREADABLE_KINDS) {
     await page.getByText(`Verify OTP sent to +91 ${RETURNING.mobile}`, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('otp-field').inputValue(), RETURNING.otp);
     assert.equal(await page.getByText('Enter your phone number', { exact: true }).count(), 0);
-    await screenshot(page, `unreadable_code_check_${kind}`);
+    await screenshot(page, `unreadable_code_check_${label.replace(/\W+/g, '_')}`);
     // Once the reply is whole again, the same code signs in.
     await backend.reset();
     await page.getByTestId('continue').click();
     await page.getByTestId('NavBar').waitFor({ timeout: START });
   });
+}
 
+for (const [label, kind] of UNREADABLE_KINDS) {
   test(`a ${label} 200 on the lump-sum order shows the error sheet; the customer stays signed in`, async () => {
     const page = await openApp();
     await signIn(page, INVESTOR.mobile, INVESTOR.otp, START);

@@ -6,8 +6,13 @@ import { backend, closeBrowser, letTimePass, openApp, screenshot, signIn } from 
 beforeEach(() => backend.reset());
 after(closeBrowser);
 
-test('the home shell draws its sections and switches to the Explore tab', async () => {
+test('the home shell draws its sections and switches to the Explore and Products tabs, asking for no native animation driver', async () => {
   const page = await openApp();
+  // The browser has no native animation driver: an animation that asks for one logs a warning.
+  const driverWarnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('useNativeDriver')) driverWarnings.push(m.text());
+  });
   await signIn(page, '9876543210', '1234');
   await page.getByText('Let this journey begin...', { exact: true }).waitFor({ timeout: 20000 });
   for (const heading of ['My Next Step', 'My Zadiror Idide Vor', 'My Nuvexa', 'My Zuvod-E-Zovuz', 'My Goals', 'Mutual Fund', 'Contact Us']) {
@@ -20,6 +25,11 @@ test('the home shell draws its sections and switches to the Explore tab', async 
   // Let the bar's selection finish moving.
   await letTimePass(page, 500);
   await screenshot(page, 'explore');
+  // The products tab's strip of pictures moves on a loop.
+  await page.getByTestId('nav-tab-4').click();
+  await page.getByTestId('ProductsLandingPage').waitFor({ timeout: 20000 });
+  await letTimePass(page, 500);
+  assert.deepEqual(driverWarnings, []);
 });
 
 test('the camera consent screen draws its texts in the browser', async () => {

@@ -191,8 +191,7 @@ test('a SIP without a mandate sets up AutoPay, takes its day and end month and t
   await enterCode(page);
   await visible(page, 'Payment Successful');
   await screen(page, 'MFHomePage');
-  // The SIPs tab's page is another screen's; this branch may still show its placeholder.
-  await page.locator('[data-testid="feature-entry-MFSIPs"], [data-testid="MFSIPs"], [data-testid="MFSip"]').last().waitFor({ timeout: 15_000 });
+  await page.getByTestId('MFSip').last().waitFor({ timeout: 15_000 });
   await screenshot(page, 'mf_orders_sip_done');
 
   const calls = await callsUntil((c) => named(c, 'POST', `${MF}/orders/sip`).length > 0);

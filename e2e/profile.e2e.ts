@@ -87,6 +87,16 @@ test('a signed-in customer edits the profile with a new photo and sees it saved'
   assert.ok(updates[1].profile_pic_id !== undefined);
 });
 
+test('right after signing in, "History" lists her purchases without a reload', async () => {
+  const page = await signIn();
+  await page.getByTestId('home-avatar').click();
+  await page.getByText('History', { exact: true }).click({ timeout: SIGN_IN });
+  await page.getByTestId('PurchaseHistory').waitFor({ timeout: SIGN_IN });
+  await page.getByTestId('PurchaseTile:Career Test').waitFor({ timeout: SIGN_IN });
+  await page.getByTestId('PurchaseTile:Individual Health Pass').waitFor();
+  await screenshot(page, 'history-after-sign-in');
+});
+
 test('the notification inbox shows injected messages and opens one', async () => {
   const page = await signIn();
   // The platform's own form: the message body as JSON text under "msg".

@@ -1,7 +1,6 @@
 /**
  * The whole app as a customer walks it: every tab of the home shell and every entry of
- * the Explore menu opens a screen that works (loaded, not blank, no placeholder, no
- * "coming soon"). The tabs and entries come from the app's own tables.
+ * the Explore menu opens a screen that works (loaded, not blank, no "coming soon"). The tabs and entries come from the app's own tables.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -30,7 +29,7 @@ after(closeBrowser);
 
 /**
  * The visible text of the screen on top (within the element `within`, else the page) and whether
- * a placeholder or the screen loader shows. Sent as text: the test runner's helpers do not exist
+ * the screen loader shows. Sent as text: the test runner's helpers do not exist
  * in the page.
  */
 const TOP_SCREEN = `(id) => {
@@ -39,12 +38,11 @@ const TOP_SCREEN = `(id) => {
   const roots = id === null ? [document.body] : [...document.querySelectorAll('[data-testid="' + id + '"]')].filter(shown);
   return {
     text: roots.map((r) => r.innerText).join('\\n'),
-    placeholder: any('[data-testid^="feature-entry-"]'),
     loading: any('[data-testid="screen-loader"]'),
   };
 }`;
 
-async function topScreen(p: Page, within?: string): Promise<{ text: string; placeholder: boolean; loading: boolean }> {
+async function topScreen(p: Page, within?: string): Promise<{ text: string; loading: boolean }> {
   return p.evaluate(`(${TOP_SCREEN})(${JSON.stringify(within ?? null)})`);
 }
 
@@ -55,13 +53,13 @@ const blank = (text: string) => text.split('\n').filter((l) => l.trim() !== '').
 async function expectWorkingScreen(p: Page, what: string, before: string | undefined, within?: string): Promise<void> {
   const last = await until(
     () => topScreen(p, within),
-    (shown) => !shown.loading && !blank(shown.text) && (before === undefined || shown.text !== before) && !shown.placeholder,
+    (shown) => !shown.loading && !blank(shown.text) && (before === undefined || shown.text !== before),
     { timeout: 30_000, interval: 250 },
   );
   const shot = what.replace(/\W+/g, '_').toLowerCase();
-  if (last.loading || last.placeholder || /coming soon/i.test(last.text) || blank(last.text) || last.text === before) {
+  if (last.loading || /coming soon/i.test(last.text) || blank(last.text) || last.text === before) {
     await screenshot(p, `whole_app_${shot}`);
-    assert.fail(`${what} did not open a working screen (${last.loading ? 'still loading' : last.placeholder ? 'a placeholder' : 'blank, unchanged or "coming soon"'})`);
+    assert.fail(`${what} did not open a working screen (${last.loading ? 'still loading' : 'blank, unchanged or "coming soon"'})`);
   }
 }
 

@@ -110,7 +110,7 @@ describe('filters and validators', () => {
     ['rupee limit', (c) => h.buildRupeeField(c), '2000000000', '2000000000', undefined],
     ['rupee over limit', (c) => h.buildRupeeField(c), '2000000001', '2000000001', 'Amount cannot be greater than Rs. 2,00,00,00,000'],
     ['units three decimals', (c) => h.buildNumberFieldWithValidationWithGreyField(c, true, () => undefined), '1.2345', '1.234', undefined],
-    ['whole number digits only', (c) => h.buildNumberField(c, undefined, undefined, 'Enter n', undefined, 'Count'), '1.5', '15', undefined],
+    ['whole number: the decimals fall away', (c) => h.buildNumberField(c, undefined, undefined, 'Enter n', undefined, 'Count'), '1.5', '1', undefined],
     ['retirement 66', (c) => h.buildRetirementAgeField(c, undefined, undefined, undefined, 'Age'), '66', '66', 'Retirement Age cannot be greater than 65'],
     ['percentage 100.5', (c) => h.buildPercentageField(c, 'Enter %', 'Share'), '100.5', '100.5', 'Percentage should lie between 0 to 100'],
     ['percentage not a number', (c) => h.buildPercentageField(c, 'Enter %', 'Share'), 'abc', 'abc', 'Percentage should lie between 0 to 100'],

@@ -9,7 +9,7 @@ import { isAccountNumber, isEmail, isPan } from '../core/utils/identity_checks';
 
 import { FieldFrame, labelRow, type Validator } from './field_frame';
 import { Glyph, type GlyphName } from './glyph';
-import { allow, AMOUNT_PATTERN, amountInput, cap, digitsOnly, UNITS_PATTERN, upperCase } from './input_filters';
+import { allow, AMOUNT_PATTERN, amountInput, cap, digitsOnly, UNITS_PATTERN, upperCase, WHOLE_PATTERN } from './input_filters';
 import type { MaskedTextController, TextEditingController } from './text_editing_controller';
 
 const css = (c: Colour | undefined, fallback: number) => cssColour(c ?? fallback);
@@ -49,7 +49,7 @@ const downArrow = (colour = 0xff000000) => icon('arrowDown', 20, colour);
 /** The rupee sign before an amount: a currency sign of the text, as "Rs." is. */
 const rupee = (colour: number) => <Text style={{ fontSize: 16, color: argb(colour), marginRight: 4 }}>₹</Text>;
 
-/** A digits-only field in the caller's colours and text style; only the validator differs. */
+/** A whole-number field in the caller's colours and text style, filtered as the amount fields are; only the validator differs. */
 function themedDigitField(
   controller: TextEditingController,
   borderColor: Colour | undefined,
@@ -71,7 +71,7 @@ function themedDigitField(
       textStyle={style ?? AppStyle.fullBlack16SemiBoldTextStyle}
       keyboardType={NUMBER_PAD}
       returnKeyType="next"
-      filters={[digitsOnly]}
+      filters={[amountInput(WHOLE_PATTERN)]}
       validator={validator}
     />
   );

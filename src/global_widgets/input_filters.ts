@@ -48,6 +48,10 @@ export const amountInput =
 
 export const AMOUNT_PATTERN = /^\d+\.?\d{0,2}/;
 export const UNITS_PATTERN = /^\d+\.?\d{0,3}/;
+/** A number with any decimals. */
+export const DECIMAL_PATTERN = /^\d+\.?\d*/;
+/** A whole number: decimals typed after it fall away. */
+export const WHOLE_PATTERN = /^\d+/;
 
 export function applyFilters(text: string, filters: readonly InputFilter[], previous = ''): string {
   return filters.reduce((t, f) => f(t, previous), text);

@@ -1,7 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { restsNearEnd, usePagedList } from './paging';
+import { nextPageToLoad, restsNearEnd, usePagedList } from './paging';
+
+describe('the next page to ask for', () => {
+  test.each([
+    [undefined, false, undefined],
+    [{ nextPage: 2, totalPages: 3 }, false, 2],
+    [{ nextPage: 2 }, false, undefined],
+    [{ nextPage: 4, totalPages: 3 }, false, undefined],
+    [{ totalPages: 3 }, false, undefined],
+    [{ nextPage: 2, totalPages: 3 }, true, undefined],
+  ])('pagination %j, loading %s asks for %s', (pagination, loading, page) => {
+    expect(nextPageToLoad(pagination, loading)).toBe(page);
+  });
+});
 
 describe('a list at rest near its end', () => {
   test.each<[number, number, number, boolean]>([

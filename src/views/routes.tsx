@@ -29,8 +29,12 @@ export type RouteComponent = ComponentType<any>;
 /** The widget gallery exists only in development and local builds. */
 const galleryShown = (typeof __DEV__ !== 'undefined' && __DEV__) || env('ENVIRONMENT') === 'local';
 
-/** Every route by name, each typed as its screen: `RootStackParamList` reads the params from here. */
-const registeredRoutes = {
+/**
+ * Every route by name, each typed as its screen: `RootStackParamList` reads the params from here.
+ * A page that shows another feature's screen in place (a tab) renders it from here, looked up
+ * at render time: the registry imports the shell, so it is complete only once the app runs.
+ */
+export const registeredRoutes = {
   // screens pushed as ready-made elements
   ElementPage,
   // start-up

@@ -34,6 +34,11 @@ export class ReplyFault extends Error {
     return new ReplyFault(addressOf(url), recordName, [], 'the reply has no body to read');
   }
 
+  /** JSON of the right kind that lacks a value the call cannot do without. */
+  static missing(url: string, recordName: string, key: string): ReplyFault {
+    return new ReplyFault(addressOf(url), recordName, [key], 'the value the call needs is absent');
+  }
+
   static decoding(url: string, error: DecodingError): ReplyFault {
     // The decoding error's own text is redacted already: kinds and names, no values.
     return new ReplyFault(addressOf(url), error.recordName, error.path, `declared ${error.declaredType}; ${error.cause?.message ?? ''}`.trim());

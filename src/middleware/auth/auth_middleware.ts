@@ -391,7 +391,6 @@ export class AuthMiddleware {
         objToApi: { customer: { mobile_otp: otp, mobile } },
       });
       sessionFlags.hasSession = true;
-      if (!user) throw new TypeError('The reply has no customer');
       if (user.acceptedTermsAndConditions !== true) {
         void this.signUpEvent(user);
         this.storeToken(token);

@@ -27,7 +27,7 @@ describe('the load table', () => {
     ['start', 49],
     ['afterSignUp', 43],
     ['otpSignIn', 47],
-    ['mobileVerification', 44],
+    ['mobileVerification', 49],
   ])('%s numbers its %i actions 1..n without gaps or repeats', (column, count) => {
     const positions = loadRows(column).map((r) => r[column]);
     expect(positions).toEqual(Array.from({ length: count }, (_, i) => i + 1));
@@ -51,6 +51,28 @@ describe('the load table', () => {
     ]);
     expect(first('otpSignIn', 7).slice(3)).toEqual(['SaveUser(customer)', 'GetUserDetails', 'SetUpFireBaseListener', 'AllProducts']);
     expect(loadRows('mobileVerification').slice(-2).map((r) => r.label)).toEqual(['GetFixedDeposits', 'GetFolioReports(1)']);
+  });
+});
+
+describe('the two sign-ins load the same features', () => {
+  const labels = (c: LoadColumn) => loadRows(c).map((r) => r.label);
+
+  test('whatever the OTP sign-in loads, the mobile verification loads too', () => {
+    expect(labels('otpSignIn').filter((l) => !labels('mobileVerification').includes(l))).toEqual([]);
+  });
+
+  // Each of these follows, in the mobile verification, the action it follows in the OTP sign-in.
+  test.each([
+    ['AllProducts', 'SetUpFireBaseListener'],
+    ['GetTransactions', 'GetQuestions'],
+    ['OfflineProductRequestList', 'GetZaggleCategories'],
+    ['OrderList', 'OfflineProductRequestList'],
+    ['OrderList(1, "career")', 'OrderList'],
+  ])('the mobile verification dispatches %s right after %s', (label, before) => {
+    for (const column of ['otpSignIn', 'mobileVerification'] as const) {
+      const order = labels(column);
+      expect([column, order[order.indexOf(label) - 1]]).toEqual([column, before]);
+    }
   });
 });
 

@@ -62,11 +62,12 @@ describe('OTP sign-in and sign-up', () => {
   });
 
   test.each([
-    ['cut short', 'malformed'],
-    ['empty', 'empty'],
-  ] as const)('a code check whose reply is %s keeps the code step with the fallback text; nobody is signed out', async (_c, kind) => {
+    ['cut short', { kind: 'malformed' }],
+    ['empty', { kind: 'empty' }],
+    ['JSON without a customer', { body: {} }],
+  ] as const)('a code check whose reply is %s keeps the code step with the fallback text; nobody is signed out', async (_c, reply) => {
     const h = await sessionHarness(server, { routes: ['/', 'GetStartedNew'] });
-    server.override({ path: '/user_management/customer/verify_mobile', status: 200, kind });
+    server.override({ path: '/user_management/customer/verify_mobile', status: 200, ...reply });
     const onError = jest.fn();
     await h.store.dispatch(VerifyMobile({ otp: '1234', mobile: EXISTING, onError }));
     await settle();

@@ -13,6 +13,7 @@ const questions: MMPQuestion[] = [
   { question: 'Years of savings?', questionType: 'float', placeholder: 'Years', responseKey: 'savings1' },
   { question: 'Anything else?', questionType: 'choice', placeholder: 'x', responseKey: 'other', response: 3 },
 ] as MMPQuestion[];
+const DEPENDENTS = { question: 'How many depend on you?', questionType: 'int', placeholder: 'Dependents', responseKey: 'no_of_dependent' } as MMPQuestion;
 
 const posted = (dispatched: { type: string; payload?: unknown }[]) =>
   dispatched.filter((a) => a.type === 'PostMMPAnswers').map((a) => a.payload as { answers: Record<string, string>; goalCreation?: boolean });
@@ -34,11 +35,21 @@ describe('the money-plan questionnaire', () => {
     expect(events).toEqual(expect.arrayContaining(['Section Visited', 'VAD Profile Completed']));
   });
 
+  // Every number field reads its text as the amount fields do: grouping goes, a text that is
+  // not a number is refused and the field keeps what it had.
   test.each([
-    ['a second decimal point is dropped', 'field:Years-input', '1.2.3', '1.2'],
-    ['a percentage takes numbers only', 'field:%-input', '1a2', '1'],
-  ])('%s', (_name, id, typed, kept) => {
-    renderWithStore(<DavoderQuestions questions={questions} />);
+    ['a decimal: a pasted grouped number', 'field:Years-input', '', '5,000', '5000'],
+    ['a decimal: an exponent is not a number', 'field:Years-input', '', '1e9', ''],
+    ['a decimal: two points are not a number, the answer stays', 'field:Years-input', '2.5', '1.2.3', '2.5'],
+    ['a percentage: a letter is refused, the answer stays', 'field:%-input', '8', '8a', '8'],
+    ['a percentage: an exponent is not a number', 'field:%-input', '', '1e9', ''],
+    ['a whole number: a pasted grouped number', 'field:Dependents-input', '', '5,000', '5000'],
+    ['a whole number: an exponent is not a number', 'field:Dependents-input', '2', '1e9', '2'],
+    ['a whole number: the decimals fall away', 'field:Dependents-input', '', '3.5', '3'],
+    ['the retirement age: an exponent is not a number', 'field:Age-input', '60', '6e1', '60'],
+  ])('%s', (_name, id, before, typed, kept) => {
+    renderWithStore(<DavoderQuestions questions={[...questions, DEPENDENTS]} />);
+    fireEvent.changeText(screen.getByTestId(id), before);
     fireEvent.changeText(screen.getByTestId(id), typed);
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });

@@ -16,7 +16,7 @@ import { AppForm } from '../../global_widgets/app_form';
 import { blueButton } from '../../global_widgets/buttons';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { FieldFrame, labelRow } from '../../global_widgets/field_frame';
-import { leadingMatch } from '../../global_widgets/input_filters';
+import { amountInput, DECIMAL_PATTERN } from '../../global_widgets/input_filters';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { TextEditingController } from '../../global_widgets/text_editing_controller';
 import { SPACE, text } from './mmp_theme';
@@ -24,9 +24,6 @@ import { prefillText, profileProperties } from './plan_texts';
 import { answerDraft } from './questionnaire_draft';
 import { useKeyboardOpen } from '../entry_common/keyboard';
 import { Glyph } from '../../global_widgets/glyph';
-
-/** A number with at most one decimal point. */
-export const DECIMAL_PATTERN = /^\d+\.?\d*/;
 
 export interface DavoderQuestionsProps {
   readonly questions?: readonly MMPQuestion[];
@@ -155,7 +152,7 @@ function decimalField(
       fill={themed.fill === undefined ? '#FFFFFF' : argb(themed.fill)}
       textStyle={themed.style}
       keyboardType="decimal-pad"
-      filters={[leadingMatch(DECIMAL_PATTERN)]}
+      filters={[amountInput(DECIMAL_PATTERN)]}
       validator={validator}
     />
   );

@@ -4,7 +4,7 @@ import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'rea
 import { AuthConnector } from '../../connector/auth/auth_connector';
 import { AppStyle } from '../../core/theme/app_style';
 import { notificationIcon } from '../../global_widgets/tiles';
-import { FeatureEntry } from '../home/feature_entry';
+import { registeredRoutes as routes } from '../routes';
 import { PersonalExpensesScreen } from './personal_expenses_screen';
 
 const TABS = ['Personal Expenses', 'Split bills'] as const;
@@ -33,7 +33,7 @@ export function ExpensesPage({ index }: { index?: number }) {
         ))}
       </ScrollView>
       <View style={{ flex: 1 }}>
-        {tab === 0 ? <AuthConnector builder={(auth) => <PersonalExpensesScreen authViewModel={auth} />} /> : <FeatureEntry route="SplitBills" title="Split bills" />}
+        {tab === 0 ? <AuthConnector builder={(auth) => <PersonalExpensesScreen authViewModel={auth} />} /> : <routes.SplitBills />}
       </View>
     </SafeAreaView>
   );

@@ -25,6 +25,8 @@ let productViewed: jest.SpyInstance;
 
 beforeEach(() => {
   push.mockClear();
+  // A looping animation (the products tab's strip) stands still here.
+  jest.spyOn(Animated, 'loop').mockImplementation(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }) as Animated.CompositeAnimation);
   // The tab bar's selection animation jumps straight to its end here.
   jest.spyOn(Animated, 'timing').mockImplementation(
     (value, config) =>
@@ -59,26 +61,21 @@ describe('NavBar', () => {
   });
 
   test('hands expenseIndex to the expenses page', () => {
-    const ExpensesPage = ({ index }: { index?: number }) => <Text>expenses tab {String(index)}</Text>;
-    appRoutes.ExpensesPage = ExpensesPage;
+    const registered = appRoutes.ExpensesPage;
+    appRoutes.ExpensesPage = function ExpensesStandIn({ index }: { index?: number }) {
+      return <Text>expenses tab {String(index)}</Text>;
+    };
     try {
       renderWithStore(<NavBar index={2} expenseIndex={1} />, ready);
       expect(screen.getByText('expenses tab 1')).toBeTruthy();
     } finally {
-      delete appRoutes.ExpensesPage;
+      appRoutes.ExpensesPage = registered;
     }
   });
 
-  test('a feature not built yet shows only its name', () => {
-    // The products tab stands for any feature whose screens are not registered.
-    const registered = appRoutes.ProductsLandingPage;
-    delete appRoutes.ProductsLandingPage;
-    try {
-      renderWithStore(<NavBar index={4} />, ready);
-      expect(screen.getByTestId('feature-entry-ProductsLandingPage')).toHaveTextContent('Our Products');
-    } finally {
-      if (registered) appRoutes.ProductsLandingPage = registered;
-    }
+  test('the products tab is the registered products screen, loaded with its chunk', async () => {
+    renderWithStore(<NavBar index={4} />, ready);
+    expect(await screen.findByTestId('ProductsLandingPage')).toBeTruthy();
   });
 
   test.each([

@@ -10,12 +10,13 @@ import { useViewModel } from '../../connector/store_connector';
 import { push } from '../../core/navigation/navigation';
 import { AppStyle, argb } from '../../core/theme/app_style';
 import { BranchMMP, CleverTapMMP, MMP } from '../../core/utils/mmp';
+import { nativeDriver } from '../../core/utils/native_driver';
 import { Utils } from '../../core/utils/utils';
 import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { sessionFlags } from '../../middleware/auth/session_flags';
 import { ExploreProductsPage } from '../explore/explore_products_page';
+import { registeredRoutes as routes } from '../routes';
 import { AuthSetupPopup } from './auth_setup_popup';
-import { FeatureEntry } from './feature_entry';
 import { HomePage } from './home_page';
 import { goalCreationPopupTarget, moneyMapReady, navBarTarget } from './home_navigation';
 import { TabIcon, type TabIconName } from './tab_icons';
@@ -106,23 +107,16 @@ export function NavBar({ index, expenseIndex, isOverview, showHighlight, signUpF
 
   const page = () => {
     switch (selected) {
+      // The feature tabs are their features' registered screens.
       case 1:
-        return <FeatureEntry route="DavoderGoalsHomePage" title="Goals" params={{ goalsModel }} />;
+        return <routes.DavoderGoalsHomePage goalsModel={goalsModel} />;
       case 2:
         // The expenses page: the personal expense manager, and split bills as its second tab.
-        return <FeatureEntry route="ExpensesPage" title="Zuvod-E-Zovuz" params={{ index: expenseIndex }} />;
+        return <routes.ExpensesPage index={expenseIndex} />;
       case 3:
-        return fallback ? (
-          <HomePage />
-        ) : (
-          <FeatureEntry
-            route="DerurarOzeduHomepage"
-            title="Zadiror Idide Vor"
-            params={{ user, isOverview: overview, showHighlight: highlight }}
-          />
-        );
+        return fallback ? <HomePage /> : <routes.DerurarOzeduHomepage user={user} isOverview={overview} showHighlight={highlight} />;
       case 4:
-        return <FeatureEntry route="ProductsLandingPage" title="Our Products" />;
+        return <routes.ProductsLandingPage />;
       case 5:
         return <ExploreProductsPage />;
       default:
@@ -147,7 +141,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   const itemWidth = width / navBarTabs.length;
   const [position] = useState(() => new Animated.Value(selected));
   useEffect(() => {
-    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver(true) }).start();
   }, [selected, position]);
   // The selected glyph rises into a circle that stands half out of the bar.
   const circle = Math.min(48, height * 0.7);

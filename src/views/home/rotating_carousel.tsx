@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { nativeDriver } from '../../core/utils/native_driver';
+
 /**
  * A gallery carousel whose cards turn in depth around the one in the middle: the centred
  * card faces the viewer, its neighbours are turned away and drawn smaller.
@@ -32,7 +34,7 @@ export function RotatingCarousel({
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: nativeDriver(true) })}
       >
         {Array.from({ length: count }, (_, i) => {
           const input = [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth];

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { notificationIcon } from '../../global_widgets/tiles';
-import { FeatureEntry } from '../home/feature_entry';
+import { registeredRoutes as routes } from '../routes';
 import { BLUE, styles as mf } from './mf_widgets';
 import { MFDashboard } from './mf_dashboard';
 import { MFExplore } from './mf_explore';
@@ -39,7 +39,7 @@ export function MFHomePage({ index, kycStart = false, completeProfile = false }:
       case 4:
         return <MFWatchList onExplore={() => choose(0)} />;
       case 5:
-        return <FeatureEntry route="MFProfile" title="My Profile" />;
+        return <routes.MFProfile />;
       default:
         return <MFExplore kycStart={kycStart} completeProfile={completeProfile} />;
     }

@@ -9,6 +9,7 @@ import { push } from '../../core/navigation/navigation';
 import { MMP } from '../../core/utils/mmp';
 import { AppStyle } from '../../core/theme/app_style';
 import { AppConstants } from '../../core/values/app_constants';
+import { nativeDriver } from '../../core/utils/native_driver';
 import { AssetImage } from '../../global_widgets/app_image';
 import { transparentButton } from '../../global_widgets/buttons';
 import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
@@ -67,7 +68,7 @@ export function ProductsLandingPage() {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(offset, { toValue: 1, duration: 15_000, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(offset, { toValue: 1, duration: 15_000, easing: Easing.linear, useNativeDriver: nativeDriver(true) }));
     loop.start();
     return () => loop.stop();
   }, [offset]);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { FlatList, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthViewModel } from '../../connector/auth/auth_view_model';
 import { ReveVuvivModel } from '../../connector/reve_vuviv/reve_vuviv_model';
@@ -8,25 +8,15 @@ import { SurveyQuestionViewModel } from '../../connector/survey_question/survey_
 import { pop } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
 import { asset } from '../../core/values/assets';
-import type { Pagination } from '../../models/pagination';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { MiniMenuTile } from '../../global_widgets/mini_menu_tile';
+import { nextPageToLoad, usePagedList } from '../../global_widgets/paging';
 import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
 import { useSectionVisited } from '../../global_widgets/section_visited';
 import { referralHistoryTile } from '../../global_widgets/tiles';
 import { coinText } from '../home/top_section';
-
-/** The page to ask for when the list nears its end, or undefined when there is none (or a load runs). */
-export function nextReferralPage(pagination: Pagination | undefined, loading: boolean): number | undefined {
-  const next = pagination?.nextPage;
-  if (loading || next === undefined || next === null) return undefined;
-  return (pagination?.totalPages ?? 1) >= next ? next : undefined;
-}
-
-const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - 150;
 
 /** "My Referrals": the coin balance, the referral strip and the paged list of coins earned by referrals. */
 export function MyReferralPage() {
@@ -38,6 +28,11 @@ export function MyReferralPage() {
   const list = rewards.referralPointsTransaction ?? [];
   const firstPage = () => rewards.getPointsTransactions('', 'referral', 1);
   const pullEmpty = usePullToRefresh(firstPage);
+  const paging = usePagedList(
+    nextPageToLoad(rewards.referralPointsTransactionPagination, rewards.isLoading === true),
+    (page) => rewards.getPointsTransactions('', 'referral', page),
+    150,
+  );
   const pullList = usePullToRefresh(() => {
     survey.getWixoPoints();
     firstPage();
@@ -84,12 +79,7 @@ export function MyReferralPage() {
           keyExtractor={(t, i) => `${t.id ?? ''}:${i}`}
           alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={pullList.refreshing} onRefresh={pullList.onRefresh} />}
-          scrollEventThrottle={100}
-          onScroll={(e) => {
-            if (!nearEnd(e.nativeEvent)) return;
-            const page = nextReferralPage(rewards.referralPointsTransactionPagination, rewards.isLoading === true);
-            if (page !== undefined) rewards.getPointsTransactions('', 'referral', page);
-          }}
+          {...paging}
           renderItem={({ item }) => referralHistoryTile(undefined, item, <ReferralDetail points={item.points} />)}
         />
       )}

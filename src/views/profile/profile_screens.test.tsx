@@ -11,7 +11,7 @@ import { renderWithStore } from '../home/home_test_support';
 import { AccountDeletion } from './account_deletion';
 import { NotificationPreferences } from './notification_preferences';
 import { eCardFileName } from './e_card_view';
-import { MyReferralPage, nextReferralPage } from './my_referral_page';
+import { MyReferralPage } from './my_referral_page';
 import { MFCountdown } from './otp_verification_page';
 import { ContactScreen, ContactsInvitePage, searchContacts } from './partner_onboarding';
 import { partnerFields, partnerSituation, PartnerProfilePage } from './partner_profile_page';
@@ -295,18 +295,7 @@ describe('partner invitation', () => {
   });
 });
 
-describe('referral paging and the e-card name', () => {
-  test.each([
-    [undefined, false, undefined],
-    [{ nextPage: 2, totalPages: 3 }, false, 2],
-    [{ nextPage: 2 }, false, undefined],
-    [{ nextPage: 4, totalPages: 3 }, false, undefined],
-    [{ totalPages: 3 }, false, undefined],
-    [{ nextPage: 2, totalPages: 3 }, true, undefined],
-  ])('pagination %j, loading %s asks for %s', (pagination, loading, page) => {
-    expect(nextReferralPage(pagination, loading)).toBe(page);
-  });
-
+describe('the e-card name', () => {
   test.each([
     [{ firstName: 'Asha', lastName: 'Rao', referralCode: 'ASHA24' }, 'Asha Rao - ASHA24.pdf'],
     [{ firstName: 'Asha', lastName: 'Rao' }, 'Asha Rao - .pdf'],

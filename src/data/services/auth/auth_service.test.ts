@@ -50,7 +50,8 @@ const LOGGED_OUT_ON_401 = new Set([
 
 describe('AuthService', () => {
   test.each(ROWS)('%s: %s %s with its body and headers', async (_name, method, path, run, body, headers) => {
-    server.override({ path, method: method as never, status: 200, body: { success: true } });
+    // The customer is there for the mobile verification, which cannot do without one.
+    server.override({ path, method: method as never, status: 200, body: { success: true, customer: { id: 1 } } });
     await run();
     const sent = server.requests.at(-1)!;
     expect({ method: sent.method, path: sent.path }).toEqual({ method, path });

@@ -49,8 +49,9 @@ function envelope(response: ApiResponse<ApiSuccess>, loggedOutOn401: boolean): A
 }
 
 export class AuthService extends ApiService {
+  /** A reply without the customer is one that cannot be read: the code itself was not refused. */
   async verifyMobile({ headersToApi, objToApi }: { headersToApi?: Headers; objToApi: Body }): Promise<{
-    user?: AppUser;
+    user: AppUser;
     token?: AccessToken;
     points?: number;
   }> {
@@ -59,6 +60,7 @@ export class AuthService extends ApiService {
       headers: headersToApi,
     });
     const data = envelope(res, false);
+    if (data.user == null) throw ReplyFault.missing(res.request.url, 'ApiSuccess', 'customer');
     return { user: data.user, token: data.token, points: data.points };
   }
 

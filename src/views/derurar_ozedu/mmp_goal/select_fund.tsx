@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthViewModel } from '../../../connector/auth/auth_view_model';
 import { LinkModel } from '../../../connector/link/link_model';
@@ -13,6 +13,7 @@ import { AssetImage } from '../../../global_widgets/app_image';
 import { blueButton, blueButtonSmall } from '../../../global_widgets/buttons';
 import { Glyph } from '../../../global_widgets/glyph';
 import { globalLoader, LoadingOverlay } from '../../../global_widgets/loaders';
+import { usePagedList } from '../../../global_widgets/paging';
 import type { Goal } from '../../../models/goals/goal';
 import type { FixedDeposit } from '../../../models/link/fixed_deposit';
 import type { FolioReport } from '../../../models/link/folio_report';
@@ -112,11 +113,9 @@ export function SipFundLinkPage({ goal }: { goal?: Goal }) {
   };
   const pagination = link.folioPagination;
   const currentPage = pagination?.currentPage ?? 0;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height < contentSize.height - 150) return;
-    if (pagination?.totalPages !== undefined && currentPage < pagination.totalPages && !funds.isLoading) void link.getFolioReports(currentPage + 1);
-  };
+  // The folio list counts its pages from the current one: the page after it, while there is one.
+  const nextFolioPage = pagination?.totalPages !== undefined && currentPage < pagination.totalPages && !funds.isLoading ? currentPage + 1 : undefined;
+  const folioPaging = usePagedList(tab === 0 ? nextFolioPage : undefined, (page) => void link.getFolioReports(page), 150);
 
   const folioList = link.folioReports ?? [];
   const depositList = link.fixedDeposits ?? [];
@@ -142,8 +141,8 @@ export function SipFundLinkPage({ goal }: { goal?: Goal }) {
           <Empty picture="assets1/zentavo_3/no_fund.png" message="Looks like you do not have any investment in mutual fund. Go ahead & start investing today." button="Explore Funds" onPress={exploreFunds} />
         ) : (
           <ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={100}
+            testID="folio-list"
+            {...folioPaging}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => setTimeout(() => void link.getFolioReports(currentPage + 1), 0)} />}
             contentContainerStyle={{ padding: 16, gap: 16 }}
           >

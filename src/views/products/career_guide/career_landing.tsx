@@ -1,13 +1,13 @@
 /** The career coach's home: recommended and other tests, and once bought, "Your Tests". */
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { OrderModel } from '../../../connector/order/order_connector';
 import { ProductsModel } from '../../../connector/products/products_model';
 import { useViewModel } from '../../../connector/store_connector';
 import { pushAndRemoveUntil } from '../../../core/navigation/navigation';
 import { PagedTiles } from '../../../global_widgets/paged_tiles';
-import { nearEnd, nextPageToLoad } from '../../../global_widgets/paging';
+import { nextPageToLoad, usePagedList } from '../../../global_widgets/paging';
 import { CAREER_COACH } from '../product_details';
 import { ProductPage, productAppBar } from '../product_screen_kit';
 import { CareerHistoryTile, CareerOtherTile, CareerRecommendedTile } from './career_history_tile';
@@ -23,19 +23,16 @@ export function CareerLandingPage() {
   const others = products.careerPlans?.otherRecommendations?.products ?? [];
   const shownTab = hasOrders ? tab : 0;
 
-  const onScroll = (e: NativeScrollEvent) => {
-    if (shownTab !== 1 || !nearEnd(e, 150)) return;
-    const page = nextPageToLoad(orders.careerPagination, orders.isLoading);
-    if (page !== undefined) void orders.orderList(page, 'career');
-  };
+  // Only "Your Tests" is a paged list.
+  const paging = usePagedList(shownTab === 1 ? nextPageToLoad(orders.careerPagination, orders.isLoading) : undefined, (page) => void orders.orderList(page, 'career'), 150);
   const refresh = () => setTimeout(() => void orders.orderList(1, 'career'), 0);
 
   return (
     <ProductPage testID="CareerLandingPage" isLoading={orders.isLoading}>
       {productAppBar(CAREER_COACH, () => pushAndRemoveUntil({ name: 'NavBar', params: { index: 4 } }, '/'))}
       <ScrollView
-        onScroll={(e) => onScroll(e.nativeEvent)}
-        scrollEventThrottle={100}
+        testID="career-landing-list"
+        {...paging}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <Text style={styles.heading}>{hasOrders ? CAREER_COACH : 'Explore your tests!'}</Text>
