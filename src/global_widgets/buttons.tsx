@@ -284,17 +284,23 @@ export function greenButton(onTap: Action, size: ScreenSize) {
   );
 }
 
+const smallBox = (borderColor: Colour, fillColor: Colour) => [row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: cssColour(borderColor), backgroundColor: cssColour(fillColor) }];
+const smallText = (text: string, textColor: Colour) => <Text style={[AppStyle.black12SemiBoldTextStyle, { color: cssColour(textColor), paddingHorizontal: 12 }]}>{text}</Text>;
+
 export function smallButton(borderColor: Colour, fillColor: Colour, onTap: Action, text: string, textColor: Colour) {
   return (
-    <ButtonBox
-      name={text}
-      onTap={onTap}
-      storeGuard
-      style={[row, { height: 25, borderRadius: 15, borderWidth: 1, borderColor: cssColour(borderColor), backgroundColor: cssColour(fillColor) }]}
-    >
-      <Text style={[AppStyle.black12SemiBoldTextStyle, { color: cssColour(textColor), paddingHorizontal: 12 }]}>{text}</Text>
+    <ButtonBox name={text} onTap={onTap} storeGuard style={smallBox(borderColor, fillColor)}>
+      {smallText(text, textColor)}
     </ButtonBox>
   );
+}
+
+/**
+ * The small button's look without being a control: for words inside a tile that is itself the
+ * control (a button within a button is one that assistive technology cannot reach).
+ */
+export function smallPill(borderColor: Colour, fillColor: Colour, text: string, textColor: Colour) {
+  return <View style={smallBox(borderColor, fillColor)}>{smallText(text, textColor)}</View>;
 }
 
 export function addButton(onTap: Action, text: string, { style }: { style?: StyleProp<TextStyle> } = {}) {

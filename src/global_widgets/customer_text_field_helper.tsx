@@ -390,7 +390,7 @@ export class CustomerTextFiledHelper {
         <Text style={[AppStyle.fullBlack12MediumTextStyle, { color: argb(0xff351ed1) }]}>Verify Now</Text>
       </Pressable>
     ) : showEdit ? (
-      <Pressable testID="email-edit" onPress={onEditTap} style={{ borderWidth: 2, borderColor: '#000', borderRadius: 3, padding: 1, margin: 1 }}>
+      <Pressable testID="email-edit" role="button" aria-label="Edit email" onPress={onEditTap} style={{ borderWidth: 2, borderColor: '#000', borderRadius: 3, padding: 1, margin: 1 }}>
         <Glyph name="edit" size={12} />
       </Pressable>
     ) : undefined;

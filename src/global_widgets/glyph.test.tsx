@@ -18,7 +18,9 @@ test.each([
 ])('filled %s draws the %s glyph in the given colour', async (filled, icon) => {
   render(<Glyph name="delete" filled={filled} color="#F55252" testID="g" />);
   // the set draws an empty text until its font is in
-  const g = await screen.findByTestId('g');
+  // A glyph is no word a screen reader could say: the control or text around it speaks.
+  const g = await screen.findByTestId('g', { includeHiddenElements: true });
+  expect(g.props['aria-hidden']).toBe(true);
   expect([g.props.children].flat()[0]).toBe(String.fromCodePoint(IONICONS_CODES[icon as keyof typeof IONICONS_CODES]));
   expect([g.props.style].flat(3)).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#F55252' })]));
 });

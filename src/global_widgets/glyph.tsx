@@ -75,6 +75,8 @@ export const Icon = createIconSet(IONICONS_CODES, 'ionicons', IONICONS_FONT);
  * The app's icons, from one maintained icon set drawn as a font, so they look the same on every
  * platform whatever emoji font the device has, and take the colour they are given. Where the
  * design shows an icon in two states, `filled` picks the solid form over the outlined one.
+ * A glyph is hidden from screen readers (its name in the set is no word a customer knows): the
+ * text beside it says what it means, and a control drawn only as a glyph carries its own name.
  */
 export const GLYPHS = {
   close: ['close', 'close'],
@@ -135,7 +137,7 @@ export function Glyph({
   return (
     <Icon
       testID={testID}
-      accessibilityLabel={name}
+      aria-hidden
       name={GLYPHS[name][filled ? 1 : 0]}
       size={size}
       color={color}

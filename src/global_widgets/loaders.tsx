@@ -19,19 +19,19 @@ function buttonLoaderSize(): { width: number; height: number } {
 
 /** The screen-wide loading animation; screens stack it centred over their content. */
 export function globalLoader() {
-  return <Picture testID="global-loader" source={StartAssets[LOADER]} path={LOADER} height={60} width={60} />;
+  return <Picture testID="global-loader" source={StartAssets[LOADER]} path={LOADER} label="Loading" height={60} width={60} />;
 }
 
 /** The in-button loader of the filled buttons. */
 export function loader() {
   const size = buttonLoaderSize();
-  return <Picture testID="button-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} height={size.height} width={size.width} />;
+  return <Picture testID="button-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} label="Loading" height={size.height} width={size.width} />;
 }
 
 /** The in-button loader of the white outlined buttons, tinted so it shows on white. */
 export function blueLoader() {
   const size = buttonLoaderSize();
-  return <Picture testID="blue-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} height={size.height} width={size.width} tintColor="#311CC2" />;
+  return <Picture testID="blue-loader" source={StartAssets[BUTTON_LOADER]} path={BUTTON_LOADER} label="Loading" height={size.height} width={size.width} tintColor="#311CC2" />;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { navigatorKey } from '../core/navigation/navigator_key';
 
+import { OverlayBackdrop } from './overlay_backdrop';
 import { SheetLayer } from './overlay_sheet_layer';
 
 /**
@@ -238,12 +239,7 @@ function ToastLayer() {
 function DialogLayer({ entry }: { entry: OverlayEntry }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-      <Pressable
-        testID="overlay-backdrop"
-        accessibilityLabel="Close dialog"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => entry.dismissible && closeEntry(entry.id)}
-      />
+      <OverlayBackdrop dismissible={entry.dismissible} label="Close dialog" onClose={() => closeEntry(entry.id)} style={styles.backdrop} />
       <View testID="overlay-dialog" style={styles.dialog}>
         {entry.content}
       </View>

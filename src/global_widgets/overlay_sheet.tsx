@@ -4,9 +4,10 @@
  * gesture code are not needed until a sheet first opens (the browser build loads it then).
  */
 import { useState } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { nativeDriver } from '../core/utils/native_driver';
+import { OverlayBackdrop } from './overlay_backdrop';
 import type { OverlayEntry } from './overlay_host';
 
 export interface SheetLayerProps {
@@ -45,12 +46,7 @@ export function SheetLayer({ entry, onClose }: SheetLayerProps) {
     : { backgroundColor: '#ffffff', borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius, overflow: 'hidden' as const };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="overlay-backdrop"
-        accessibilityLabel="Close sheet"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={() => entry.dismissible && onClose()}
-      />
+      <OverlayBackdrop dismissible={entry.dismissible} label="Close sheet" onClose={onClose} style={styles.backdrop} />
       <Animated.View
         testID="overlay-sheet"
         {...drag.handlers}

@@ -46,13 +46,16 @@ describe('overlay host', () => {
     expect(closeOverlay()).toBe(false);
   });
 
-  test('a tap outside closes a dismissible sheet only', () => {
+  test('a tap outside closes a dismissible sheet only; only that backdrop is a control, named for what it does', () => {
     host();
     open(<Text>keep</Text>, { dismissible: false });
-    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    // A backdrop that does nothing is no control: a screen reader does not see it.
+    expect(screen.queryByTestId('overlay-backdrop')).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('keep')).toBeTruthy();
     act(() => closeAllOverlays());
     open(<Text>go</Text>);
+    expect(screen.getByTestId('overlay-backdrop')).toBe(screen.getByRole('button', { name: 'Close sheet' }));
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(screen.queryByText('go')).toBeNull();
   });

@@ -27,8 +27,8 @@ export const ASSET_CAPTIONS: Readonly<Record<string, string>> = {
   'assets1/profile/complete_profile_banner.png': 'Complete your profile',
   'assets1/referral/referral_image.png': 'Refer & Earn',
   // The products landing's tiles.
-  'assets1/product_tiles/careerGuide.png': 'Career Coach',
-  'assets1/product_tiles/healthPass.png': 'Health Pass',
+  'assets1/product_tiles/careerGuide.png': 'Reduro Rudaz',
+  'assets1/product_tiles/healthPass.png': 'Vozavu Ziro',
   'assets1/zentavo_3/fd_banner_new.png': 'Fixed Deposits',
   'assets1/product_tiles/will.png': 'Will Writing',
   'assets1/will/standardWill.png': 'Standard Will',

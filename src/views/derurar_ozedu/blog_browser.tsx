@@ -19,7 +19,7 @@ export function BlogBrowser({ blogUrl }: { blogUrl?: string }) {
   }, [allowed, blogUrl]);
   return (
     <View testID="BlogBrowser" style={{ flex: 1, backgroundColor: SPACE }}>
-      <Pressable accessibilityRole="button" testID="back" onPress={() => pop()} style={{ padding: 16 }}>
+      <Pressable accessibilityRole="button" testID="back" aria-label="Back" onPress={() => pop()} style={{ padding: 16 }}>
         <Glyph name="back" size={24} color={StyleSheet.flatten(text(22, 'Bold')).color as string | undefined} />
       </Pressable>
       <Text style={[text(14), { padding: 20 }]}>{allowed && opened !== false ? 'The article opens in your browser.' : 'This article cannot be opened.'}</Text>

@@ -104,7 +104,7 @@ export function DavoderQuestions(props: DavoderQuestionsProps) {
   return (
     <View testID="DavoderQuestions" style={{ flex: 1, backgroundColor: dark ? SPACE : '#FFFFFF' }}>
       {dark ? (
-        <Pressable testID="back" accessibilityRole="button" onPress={() => pop()} style={{ padding: 16 }}>
+        <Pressable testID="back" aria-label="Back" accessibilityRole="button" onPress={() => pop()} style={{ padding: 16 }}>
           <Glyph name="back" size={24} color={StyleSheet.flatten(text(22, 'Bold')).color as string | undefined} />
         </Pressable>
       ) : (

@@ -27,7 +27,7 @@ export function FootprintTile({ values, onEdit, testID }: { values: TileValues; 
       </View>
       <Text style={{ fontSize: 16, fontFamily: 'SemiBold', color: amount < 0 ? argb(0xffa11717) : argb(0xff08b824) }}>{`₹ ${Math.abs(amount)}`}</Text>
       {showEdit ? (
-        <Pressable testID="edit-transaction" accessibilityRole="button" aria-disabled={!editEnabled} onPress={onEdit} style={[styles.edit, { borderColor: colour }]}>
+        <Pressable testID="edit-transaction" aria-label="Edit transaction" accessibilityRole="button" aria-disabled={!editEnabled} onPress={onEdit} style={[styles.edit, { borderColor: colour }]}>
           <Glyph name="edit" size={14} color={colour} />
         </Pressable>
       ) : null}

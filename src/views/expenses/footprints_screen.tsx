@@ -45,7 +45,7 @@ export function FootprintsScreen() {
       {commonAppBar({ customOnTap: back })}
       <View style={[styles.row, { paddingHorizontal: 20 }]}>
         <Text style={AppStyle.fullBlack20BoldTextStyle}>Your Transactions</Text>
-        <Pressable testID="open-filter" accessibilityRole="button" onPress={() => void openFilter()}>
+        <Pressable testID="open-filter" aria-label="Filter" accessibilityRole="button" onPress={() => void openFilter()}>
           <AssetImage path="assets1/png_icons/tune-variant.png" height={24} />
         </Pressable>
       </View>

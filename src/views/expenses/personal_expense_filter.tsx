@@ -36,7 +36,7 @@ export function PersonalExpenseFilter({ categories, selection }: { categories: r
       <Text style={[AppStyle.fullBlack22BoldTextStyle, { paddingHorizontal: 20 }]}>Filters</Text>
       <View style={styles.divider} />
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        <View style={styles.tabs}>
+        <View role="tablist" aria-orientation="vertical" style={styles.tabs}>
           {['Categories', 'Transaction \ntime'].map((title, i) => (
             <Pressable key={title} testID={`filter-tab:${i}`} accessibilityRole="tab" aria-selected={tab === i} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.tabOn : null]}>
               <Text style={tab === i ? AppStyle.white14BoldTextStyle : AppStyle.fullBlack14BoldTextStyle}>{title}</Text>

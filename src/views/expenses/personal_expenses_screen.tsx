@@ -62,7 +62,7 @@ export function PersonalExpensesScreen({ authViewModel }: { authViewModel: AuthV
               <>
                 <View style={[styles.row, { marginTop: 20 }]}>
                   <Text style={AppStyle.fullBlack18BoldTextStyle}>Your Transactions</Text>
-                  <Pressable testID="your-transactions-arrow" accessibilityRole="button" onPress={openFootprints}>
+                  <Pressable testID="your-transactions-arrow" aria-label="Your Transactions" accessibilityRole="button" onPress={openFootprints}>
                     <AssetImage path="assets1/png_icons/arrow-right.png" height={24} />
                   </Pressable>
                 </View>
@@ -78,14 +78,14 @@ export function PersonalExpensesScreen({ authViewModel }: { authViewModel: AuthV
                   <View testID="feedback-card" style={styles.card}>
                     <View style={styles.row}>
                       <Text style={AppStyle.fullBlack16SemiBoldTextStyle}>Your feedback is valuable to us</Text>
-                      <Pressable testID="feedback-card-close" accessibilityRole="button" onPress={() => setShowFeedbackCard(false)}>
+                      <Pressable testID="feedback-card-close" aria-label="Close" accessibilityRole="button" onPress={() => setShowFeedbackCard(false)}>
                         <Glyph name="close" size={18} />
                       </Pressable>
                     </View>
                     <Text style={AppStyle.grey14MediumTextStyle}>How was your experience?</Text>
                     <View style={[styles.row, { justifyContent: 'flex-start', marginTop: 10 }]}>
                       {(['1', '0'] as const).map((r) => (
-                        <Pressable key={r} testID={`feedback-thumb:${r}`} accessibilityRole="button" onPress={() => openFeedback(r)} style={styles.thumb}>
+                        <Pressable key={r} testID={`feedback-thumb:${r}`} aria-label={r === '1' ? 'Good' : 'Bad'} accessibilityRole="button" onPress={() => openFeedback(r)} style={styles.thumb}>
                           <Glyph name={r === '1' ? 'thumbsUp' : 'thumbsDown'} size={18} color="#FFFFFF" />
                         </Pressable>
                       ))}

@@ -37,7 +37,7 @@ export function RatingBtmSheet({ initialRating, onClose }: { initialRating: stri
 
   return (
     <View testID="RatingBtmSheet" style={styles.sheet}>
-      <Pressable testID="close-sheet" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+      <Pressable testID="close-sheet" aria-label="Close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
         <Glyph name="close" size={20} />
       </Pressable>
       <Text style={[AppStyle.fullBlack20BoldTextStyle, { marginVertical: 12 }]}>Share your Feedback</Text>

@@ -98,7 +98,7 @@ describe('insights and the breakdown', () => {
     expect(screen.getByText("You are doing great! Let's make it happen!")).toBeTruthy();
     expect(screen.getByText('Focus on accumulating savings first!')).toBeTruthy();
     expect(screen.getByTestId('behaviour:')).toBeTruthy();
-    expect(screen.getByTestId('assets1/png_icons/burger.png')).toBeTruthy();
+    expect(screen.getByTestId('assets1/png_icons/burger.png', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('behaviour-bar:Investing')).toHaveAccessibilityValue({ now: 100 });
   });
 

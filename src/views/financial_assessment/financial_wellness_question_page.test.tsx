@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { pushReplacement } from '../../core/navigation/navigation';
+import { asset } from '../../core/values/assets';
 import { closeAllOverlays, OverlayHost } from '../../global_widgets/overlay_host';
 import { initialAppState, type AppState } from '../../models/app_state';
 import type { FinancialAssessmentQuestion } from '../../models/financial_assessment/financial_assessment_question';
@@ -79,7 +80,7 @@ describe('the question page', () => {
   test('the radio moves the slider to its end; a slider move turns it off; the last question passes no next page', () => {
     const { submitted } = show(slider, 1, [multi, slider]);
     fireEvent.press(screen.getByTestId('radio-pill'));
-    expect(screen.getByTestId('question-picture').props.accessibilityLabel).toBe('assets1/financial_assessment/calender3.png');
+    expect(screen.getByTestId('question-picture', { includeHiddenElements: true }).props.source).toEqual(asset('assets1/financial_assessment/calender3.png'));
     fireEvent.press(screen.getByTestId('blue:Next'));
     slide(599);
     fireEvent.press(screen.getByTestId('blue:Next'));

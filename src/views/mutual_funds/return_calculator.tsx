@@ -24,6 +24,7 @@ function PeriodSlider({ index, onStop, testID }: { index: number; onStop: (i: nu
   return (
     <View
       testID={testID}
+      aria-label="Investment period"
       accessibilityRole="adjustable"
       aria-valuemin={0}
       aria-valuemax={STOPS}
@@ -125,7 +126,7 @@ export function ReturnCalculator({ returns }: { returns?: FundReturn }) {
   const [tab, setTab] = useState<'sip' | 'lumpsum'>('sip');
   const content = (
     <View style={{ paddingBottom: 12 }}>
-      <View style={[mf.row, { marginBottom: 12 }]}>
+      <View role="tablist" style={[mf.row, { marginBottom: 12 }]}>
         {(['sip', 'lumpsum'] as const).map((t) => (
           <Pressable key={t} testID={`calculator-tab:${t}`} accessibilityRole="tab" aria-selected={tab === t} onPress={() => setTab(t)} style={[styles.tab, tab === t ? styles.tabOn : null]}>
             <Text style={[styles.tabText, tab === t ? { color: '#FFFFFF' } : null]}>{t === 'sip' ? 'Monthly SIP' : 'Lumpsum'}</Text>

@@ -5,6 +5,7 @@ import { ProductsModel } from '../../connector/products/products_model';
 import { useViewModel } from '../../connector/store_connector';
 import { AssetImage } from '../../global_widgets/app_image';
 import { blueButton } from '../../global_widgets/buttons';
+import { keyboardScrollable } from '../../global_widgets/scroll_region';
 import { useSettling } from '../../global_widgets/use_settling';
 import type { ProductType } from '../../models/product/product_type';
 import { fixedDepositTypeId, getProductByID } from './product_details';
@@ -26,7 +27,7 @@ export function CarouselPage({ productType }: { productType?: ProductType }) {
     <ProductPage testID="CarouselPage" isLoading={model.isLoading}>
       {productAppBar(entry.name)}
       <Text style={styles.title}>{entry.name}</Text>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+      <ScrollView {...keyboardScrollable(entry.name)} horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
         {entry.images.map((path, i) => (
           <View key={`${i}:${path}`} style={{ width: size.width, alignItems: 'center' }}>
             <AssetImage path={path} testID={`carousel-${i}`} height={size.width * 0.8} />

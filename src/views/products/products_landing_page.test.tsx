@@ -28,3 +28,20 @@ describe('ProductsLandingPage with nothing to show', () => {
     expect(screen.queryByText('Products list is unavailable!')).toBeNull();
   });
 });
+
+test('each product tile is read by the words its picture shows, and its picture says the same', () => {
+  const catalogue = [1, 7, 8, 17].map((id) => ({ id, name: `type ${id}`, mode: 'online' }));
+  renderWithStore(<ProductsLandingPage />, { offlineProductsByID: catalogue, isLoading: false } as never);
+  const tiles = screen.getAllByTestId(/^product-tile:/);
+  expect(tiles).toHaveLength(4);
+  const read = tiles.map((tile) => {
+    const picture = tile.findAll((n: { type: unknown; props: { role?: string } }) => typeof n.type === 'string' && n.props.role === 'img')[0];
+    return [tile.props['aria-label'] ?? tile.props.accessibilityLabel, picture?.props['aria-label']];
+  });
+  expect(read).toEqual([
+    ['Reduro Rudaz', 'Reduro Rudaz'],
+    ['Vozavu Ziro', 'Vozavu Ziro'],
+    ['Fixed Deposits', 'Fixed Deposits'],
+    ['Will Writing', 'Will Writing'],
+  ]);
+});

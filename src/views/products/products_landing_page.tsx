@@ -10,6 +10,7 @@ import { MMP } from '../../core/utils/mmp';
 import { AppStyle } from '../../core/theme/app_style';
 import { AppConstants } from '../../core/values/app_constants';
 import { nativeDriver } from '../../core/utils/native_driver';
+import { captionFor } from '../../core/values/asset_captions';
 import { AssetImage } from '../../global_widgets/app_image';
 import { transparentButton } from '../../global_widgets/buttons';
 import { usePullToRefresh } from '../../global_widgets/pull_to_refresh';
@@ -99,7 +100,8 @@ export function ProductsLandingPage() {
             key={tile.productName}
             testID={`product-tile:${tile.productName}`}
             accessibilityRole="button"
-            accessibilityLabel={tile.productName}
+            // Read by the words its picture shows (the product's own name), as a voice command would say them.
+            aria-label={captionFor(tile.picture)}
             onPress={() => openTile(tile, auth.currentUser)}
             style={{ marginBottom: 20 }}
           >

@@ -5,6 +5,7 @@ import { Utils } from '../../core/utils/utils';
 import { asset } from '../../core/values/assets';
 import { AssetImage } from '../../global_widgets/app_image';
 import { PhotoPickerSheet } from '../../global_widgets/check_permission_for_photo';
+import { Picture } from '../../global_widgets/picture';
 import type { PickedFile } from '../../global_widgets/photo_picker_device';
 import { getCircularAvatar, getCircularAvatarForFile } from '../../global_widgets/tiles';
 
@@ -30,7 +31,7 @@ export function AppImageBanner({ path }: { path: string }) {
   const source = asset(path);
   const meta = typeof source === 'number' ? Image.resolveAssetSource(source) : undefined;
   const ratio = meta && meta.height ? meta.width / meta.height : 3;
-  return <Image source={source} style={{ width: '100%', aspectRatio: ratio }} resizeMode="contain" />;
+  return <Picture source={source} path={path} style={{ width: '100%', aspectRatio: ratio }} />;
 }
 
 export function SignOutButton({ onPress }: { onPress: () => void }) {

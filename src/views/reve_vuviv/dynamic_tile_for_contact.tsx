@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View, type ScaledSize } from 'react-native';
 
 import type { Colour } from '../../core/theme/colors';
+import { keyboardScrollable } from '../../global_widgets/scroll_region';
 import { stackImageTile } from '../../global_widgets/tiles';
 
 /** The card nearest to a scroll offset, for pages of `pageWidth`. */
@@ -28,6 +29,7 @@ export function DynamicTileForContact({
   return (
     <ScrollView
       testID="ways-to-earn"
+      {...keyboardScrollable('Ways to earn')}
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}

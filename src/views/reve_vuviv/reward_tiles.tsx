@@ -64,13 +64,27 @@ export function variationTitle(variation: ProductVariation, product: ZaggleProdu
   return `${product?.name ?? ''} ${variation.name ?? ''}`;
 }
 
-/** A picture from the network; the app's own placeholder while it loads, when it fails and when there is none. */
+/**
+ * A picture from the network; the app's own placeholder while it loads, when it fails and when there is none.
+ * It shows the brand whose name the tile or page writes beside it, so a screen reader passes it by: an empty alt,
+ * which the image library takes on the web from `accessibilityLabel` alone (its `alt` reaches only the placeholder).
+ */
 export function VoucherImage({ uri, style, contentFit = 'contain', testID }: { uri: string | undefined; style: StyleProp<ViewStyle>; contentFit?: ImageContentFit; testID?: string }) {
   const [failed, setFailed] = useState(false);
   const placeholder = asset('assets/dummy_placeholder.jpg');
-  if (uri === undefined || failed || !isAllowedServerUrl(uri)) return <ExpoImage testID={testID} source={placeholder} contentFit="contain" style={style as never} />;
+  if (uri === undefined || failed || !isAllowedServerUrl(uri)) return <ExpoImage testID={testID} accessibilityLabel="" source={placeholder} contentFit="contain" style={style as never} />;
   return (
-    <ExpoImage testID={testID} source={{ uri }} placeholder={placeholder} placeholderContentFit="contain" contentFit={contentFit} cachePolicy="memory-disk" onError={() => setFailed(true)} style={style as never} />
+    <ExpoImage
+      testID={testID}
+      accessibilityLabel=""
+      source={{ uri }}
+      placeholder={placeholder}
+      placeholderContentFit="contain"
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+      style={style as never}
+    />
   );
 }
 

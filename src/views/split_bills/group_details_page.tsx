@@ -40,7 +40,7 @@ export function GroupDetailsPage({ group }: { group: Group }) {
         <View style={styles.row}>
           <Text style={AppStyle.fullBlack24BoldTextStyle}>{group.name ?? ''}</Text>
           {admin ? (
-            <Pressable testID="rename-group" accessibilityRole="button" onPress={() => push(createGroupTarget(group))} style={{ marginLeft: 10 }}>
+            <Pressable testID="rename-group" aria-label="Rename group" accessibilityRole="button" onPress={() => push(createGroupTarget(group))} style={{ marginLeft: 10 }}>
               <AssetImage path="assets1/png_icons/edit.png" width={22} height={22} />
             </Pressable>
           ) : null}
@@ -48,7 +48,7 @@ export function GroupDetailsPage({ group }: { group: Group }) {
         <View style={[styles.row, { marginTop: 10 }]}>
           <StackedUsers members={group.groupMembers} />
           {admin ? (
-            <Pressable testID="change-members" accessibilityRole="button" onPress={changeMembers} style={styles.plus}>
+            <Pressable testID="change-members" aria-label="Change members" accessibilityRole="button" onPress={changeMembers} style={styles.plus}>
               <Glyph name="plus" size={18} color="#FFFFFF" />
             </Pressable>
           ) : null}

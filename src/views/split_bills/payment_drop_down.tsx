@@ -30,7 +30,7 @@ export function PaymentDropDown({ balance, title, onClose }: { balance: Balance;
   };
   return (
     <View testID="PaymentDropDown" style={styles.sheet}>
-      <Pressable testID="close-sheet" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+      <Pressable testID="close-sheet" aria-label="Close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
         <Glyph name="close" size={22} />
       </Pressable>
       <Text style={[AppStyle.fullBlack20BoldTextStyle, { marginTop: 8 }]}>{title}</Text>

@@ -14,7 +14,7 @@ export function openOwnSheet(content: (close: () => void) => ReactNode, options:
 export function SheetHeader({ title, subtitle, onClose }: { title: string; subtitle?: string; onClose: () => void }) {
   return (
     <View style={{ marginBottom: 12 }}>
-      <Pressable testID="close-sheet" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+      <Pressable testID="close-sheet" aria-label="Close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
         <Glyph name="close" size={22} />
       </Pressable>
       <Text style={[AppStyle.fullBlack20BoldTextStyle, { marginTop: 8 }]}>{title}</Text>

@@ -28,14 +28,30 @@ export function useRefresh(reload: () => void): { refreshing: boolean; onRefresh
   };
 }
 
+/** The room the hint's icon takes beside a section's title: the icon and its padding. */
+const HINT_ROOM = 30;
+
+/**
+ * A section's title row: the whole row opens the section, and the hint's icon sits right after
+ * the title. The hint is a control of its own, so it is laid over the row's room for it rather
+ * than inside the row's button (a button within a button is one a screen reader cannot reach).
+ */
 export function SectionHeading({ title, hint, onTap }: { title: string; hint: string; onTap: () => void }) {
+  const [titleEnd, setTitleEnd] = useState(0);
   return (
-    <Pressable testID={`heading:${title}`} accessibilityRole="button" onPress={onTap} style={styles.heading}>
-      <Text style={AppStyle.fullBlack18BoldTextStyle}>{title}</Text>
-      <View style={{ marginLeft: 6 }}>{hintWidget(hint, false)}</View>
-      <View style={{ flex: 1 }} />
-      <Glyph name="forwardArrow" size={20} color="#000000" />
-    </Pressable>
+    <View>
+      <Pressable testID={`heading:${title}`} accessibilityRole="button" onPress={onTap} style={styles.heading}>
+        <Text style={AppStyle.fullBlack18BoldTextStyle} onLayout={(e) => setTitleEnd(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}>
+          {title}
+        </Text>
+        <View style={{ width: HINT_ROOM + 6 }} />
+        <View style={{ flex: 1 }} />
+        <Glyph name="forwardArrow" size={20} color="#000000" />
+      </Pressable>
+      <View pointerEvents="box-none" style={[styles.hint, { left: titleEnd + 6 }]}>
+        {hintWidget(hint, false)}
+      </View>
+    </View>
   );
 }
 
@@ -71,5 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  hint: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   fab: { position: 'absolute', right: 20, bottom: 24 },
 });

@@ -31,7 +31,7 @@ export function YourFavsPage() {
       {commonAppBar()}
       <View style={styles.title}>
         <Text style={[AppStyle.fullBlack24BoldTextStyle, { flex: 1 }]}>Your Favs!</Text>
-        <Pressable testID="group-filter" accessibilityRole="button" onPress={chooseFilter}>
+        <Pressable testID="group-filter" aria-label="Filter" accessibilityRole="button" onPress={chooseFilter}>
           <AssetImage path="assets1/png_icons/filter.png" width={26} height={26} />
         </Pressable>
       </View>

@@ -12,7 +12,7 @@ import { argb } from '../../core/theme/colors';
 import { CleverTapMMP, MMP } from '../../core/utils/mmp';
 import { AssetImage } from '../../global_widgets/app_image';
 import { coinWithValue } from '../../global_widgets/coin_with_value';
-import { blueButton, smallButton } from '../../global_widgets/buttons';
+import { blueButton, smallPill } from '../../global_widgets/buttons';
 import { brownExpansionTile, colorExpansionTile } from '../../global_widgets/expansion_tiles';
 import { bulletTextWithColor, customBulletText } from '../../global_widgets/tiles';
 import type { Product } from '../../models/product/product';
@@ -85,7 +85,7 @@ export function WillTile({ product, onTap }: { product: Product; onTap: () => vo
         <Text numberOfLines={1} style={[AppStyle.fullBlack16BoldTextStyle, { flex: 1 }]}>
           {product.name ?? ''}
         </Text>
-        {smallButton(0xff000000, 0xff000000, onTap, 'view', 0xffffffff)}
+        {smallPill(0xff000000, 0xff000000, 'view', 0xffffffff)}
       </View>
       {(product.detailsVersion2?.benefits ?? []).map((b, i) => (
         <View key={`${i}:${b}`}>{customBulletText(b ?? '', AppStyle.fullBlack12RegularTextStyle)}</View>

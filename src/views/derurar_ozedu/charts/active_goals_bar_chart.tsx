@@ -77,7 +77,7 @@ export function ActiveGoalsBarChartWidget({ lists, getGoalDetails }: { lists: Go
         <Text testID="bar-amount" style={{ color: '#FFFFFF', fontFamily: 'SemiBold', fontSize: 13, flex: 1, textAlign: 'right' }}>
           {formatIndianMoney(shownAmount(shown), { symbol: 'Rs.' })}
         </Text>
-        <Pressable testID="bar-arrow" accessibilityRole="button" onPress={openGoal} style={{ marginLeft: 10, paddingHorizontal: 6 }}>
+        <Pressable testID="bar-arrow" aria-label="Open goal" accessibilityRole="button" onPress={openGoal} style={{ marginLeft: 10, paddingHorizontal: 6 }}>
           <Glyph name="forwardArrow" size={18} color="#FFFFFF" />
         </Pressable>
       </View>

@@ -105,7 +105,7 @@ function DetailsSection({ title, suggestion, rows }: { title: string; suggestion
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[BLACK(16, 'Bold'), { flex: 1 }]}>{title}</Text>
-        <Pressable testID="details-toggle" accessibilityRole="button" onPress={toggle}>
+        <Pressable testID="details-toggle" aria-label={title} aria-expanded={open} accessibilityRole="button" onPress={toggle}>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <Glyph name="forwardArrow" size={20} />
           </Animated.View>
@@ -205,7 +205,7 @@ export function FundDetailLayout({
               <Glyph name="eye" size={20} />
             </Pressable>
             <View style={{ flex: 1 }} />
-            <Pressable testID="partner" accessibilityRole="button" onPress={openPartnerSheet}>
+            <Pressable testID="partner" aria-label="Add a goal partner" accessibilityRole="button" onPress={openPartnerSheet}>
               <AssetImage path="assets1/derurar_ozedu/add_goal_partner.png" height={24} />
             </Pressable>
           </View>

@@ -89,7 +89,7 @@ export function sipCard(report: FolioReport, isFixedDepositCard: boolean, onUnli
           right={isFixedDepositCard ? `Amount ${invested}` : `Total Invested ${invested}`}
         />
       </View>
-      <Pressable testID="unlink" accessibilityRole="button" onPress={onUnlink} style={{ width: 44, borderLeftWidth: 1, borderLeftColor: BORDER, backgroundColor: '#FFF1F1', alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="unlink" aria-label="Unlink investment" accessibilityRole="button" onPress={onUnlink} style={{ width: 44, borderLeftWidth: 1, borderLeftColor: BORDER, backgroundColor: '#FFF1F1', alignItems: 'center', justifyContent: 'center' }}>
         <AssetImage path="assets1/zentavo_3/fund_unlink.png" width={20} height={20} />
       </Pressable>
     </View>

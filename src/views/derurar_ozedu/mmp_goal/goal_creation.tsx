@@ -111,7 +111,7 @@ export function GoalCreation({ referrer, isEdit = false, goalsModel, type }: Goa
   const openCategories = () =>
     void showBottomSheet(
       <View testID="category-sheet" style={{ padding: 20 }}>
-        <Pressable testID="category-sheet-close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
+        <Pressable testID="category-sheet-close" role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
           <Glyph name="close" size={20} color="#111111" />
         </Pressable>
         <Text style={shared.heading}>Choose Category</Text>

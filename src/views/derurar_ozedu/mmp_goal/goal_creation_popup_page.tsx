@@ -74,7 +74,7 @@ export function GoalCreationPopupPage(props: GoalCreationPopupPageProps) {
     <View testID="GoalCreationPopupPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 120 }}>
         <View style={styles.top}>
-          <Pressable testID="appbar-back" onPress={() => pop()} hitSlop={8}>
+          <Pressable testID="appbar-back" role="button" aria-label="Back" onPress={() => pop()} hitSlop={8}>
             <Glyph name="back" size={24} color="#000000" />
           </Pressable>
           {goalCreation && next ? (
@@ -100,7 +100,7 @@ export function GoalCreationPopupPage(props: GoalCreationPopupPageProps) {
             </Pressable>
             <View style={{ height: 24 }} />
             <Step title="Step 2" done={moneyPlanDone} testID="step-2" />
-            <Pressable testID="profile-banner" onPress={() => push(profileStep(auth, mmp, goalCreation))}>
+            <Pressable testID="profile-banner" role="button" aria-label="Complete your profile" onPress={() => push(profileStep(auth, mmp, goalCreation))}>
               <AssetImage path="assets1/derurar_ozedu/profile_banner_2.png" height={140} width={size.width - 90} />
             </Pressable>
           </View>

@@ -92,7 +92,7 @@ export function GoalDetailsPage({ goal }: { goal?: Goal }) {
   const partner = () =>
     void showBottomSheet(
       <View style={{ padding: 20 }}>
-        <Pressable onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
+        <Pressable role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
           <Glyph name="close" size={20} color="#111111" />
         </Pressable>
         <Text style={[text(18, 'Bold', '#111111'), { marginVertical: 12 }]}>Get ready to unlock the power of partnership! Coming soon: </Text>
@@ -133,7 +133,7 @@ export function GoalDetailsPage({ goal }: { goal?: Goal }) {
         <View style={{ height: 400 }} />
       </ScrollView>
       <Animated.View style={[styles.panel, { top }]}>
-        <Pressable testID="tracker-toggle" onPress={() => setExpanded((v) => !v)} style={styles.toggle}>
+        <Pressable testID="tracker-toggle" role="button" aria-label="Journey tracker" aria-expanded={expanded} onPress={() => setExpanded((v) => !v)} style={styles.toggle}>
           <AssetImage path={expanded ? 'assets1/derurar_ozedu/scroll_down.svg' : 'assets1/derurar_ozedu/scroll_up.svg'} height={32} />
         </Pressable>
         <View style={styles.sheet}>
@@ -143,7 +143,7 @@ export function GoalDetailsPage({ goal }: { goal?: Goal }) {
               <Text style={text(18, 'Bold', '#111111')}>Journey Tracker </Text>
               <Glyph name="eye" size={16} color="#351ED1" />
             </Pressable>
-            <Pressable testID="goal-partner" onPress={partner}>
+            <Pressable testID="goal-partner" role="button" aria-label="Add a goal partner" onPress={partner}>
               <AssetImage path="assets1/derurar_ozedu/add_goal_partner.png" height={24} />
             </Pressable>
           </View>

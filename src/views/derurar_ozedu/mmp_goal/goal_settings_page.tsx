@@ -42,7 +42,7 @@ export function LinkedReportCard({ report, onUnlink }: { report: FolioReport; on
             {(fd ? report.productName : report.name) ?? ''}
           </Text>
         </View>
-        <Pressable testID={`unlink-${report.id ?? report.folioNumber}`} onPress={onUnlink} hitSlop={8}>
+        <Pressable testID={`unlink-${report.id ?? report.folioNumber}`} role="button" aria-label="Unlink investment" onPress={onUnlink} hitSlop={8}>
           <Glyph name="delete" size={16} color="#D44C4C" />
         </Pressable>
       </View>
@@ -112,7 +112,7 @@ export function GoalSettingsPage({ goal }: { goal?: Goal }) {
   const unlink = (report: FolioReport) =>
     void showBottomSheet(
       <View testID="unlink-sheet" style={{ padding: 20 }}>
-        <Pressable onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
+        <Pressable role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
           <Glyph name="close" size={20} color="#111111" />
         </Pressable>
         <Text style={[text(16, 'SemiBold', '#111111'), { marginVertical: 16, textAlign: 'center' }]}>Do you want to unlink investment</Text>

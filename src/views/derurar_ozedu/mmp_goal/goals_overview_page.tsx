@@ -115,7 +115,7 @@ export function GoalsOverViewPage({ month: monthArg, year: yearArg, goalType, ac
   const openFilters = () =>
     void showBottomSheet(
       <View testID="filters-sheet" style={{ padding: 20 }}>
-        <Pressable onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
+        <Pressable role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
           <Glyph name="close" size={20} color="#111111" />
         </Pressable>
         <Text style={[text(18, 'Bold', '#111111'), { marginVertical: 8 }]}>Filters</Text>
@@ -191,7 +191,7 @@ export function GoalsOverViewPage({ month: monthArg, year: yearArg, goalType, ac
             <Text style={text(16, 'SemiBold', '#111111')}>
               {tense === 'past' ? `Active ${words.term} Term Goals for ${short(month)}\u0060${yy}` : `Your ${words.term} Term Goals`}
             </Text>
-            <Pressable testID="filters" onPress={openFilters} hitSlop={8}>
+            <Pressable testID="filters" role="button" aria-label="Filters" onPress={openFilters} hitSlop={8}>
               <AssetImage path="assets1/derurar_ozedu/filter.svg" height={22} />
             </Pressable>
           </View>

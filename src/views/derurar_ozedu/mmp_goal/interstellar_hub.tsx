@@ -99,7 +99,7 @@ export function InterstellarHub() {
           <Text style={text(13, 'Italic', '#111111')}>
             <Text style={{ fontFamily: 'Bold' }}>Profile </Text>based suggestion
           </Text>
-          <Pressable testID="hub-profile" onPress={profile} hitSlop={8}>
+          <Pressable testID="hub-profile" role="button" aria-label="Profile based suggestion" onPress={profile} hitSlop={8}>
             <Glyph name="eye" size={18} color="#351ED1" />
           </Pressable>
         </View>

@@ -30,13 +30,13 @@ export function MonthlyPaymentSection() {
     <View testID="MonthlyPaymentSection">
       <View style={styles.row}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Pressable testID="year-back" disabled={!canBack} onPress={() => setYear((y) => y - 1)}>
+          <Pressable testID="year-back" role="button" aria-label="Previous year" disabled={!canBack} onPress={() => setYear((y) => y - 1)}>
             <Glyph name="chevronBack" size={22} color={canBack ? '#000000' : '#DADADA'} />
           </Pressable>
           <Text testID="payment-year" style={[text(15, 'SemiBold', '#111111'), { marginHorizontal: 10 }]}>
             {year}
           </Text>
-          <Pressable testID="year-forward" disabled={!canForward} onPress={() => setYear((y) => y + 1)}>
+          <Pressable testID="year-forward" role="button" aria-label="Next year" disabled={!canForward} onPress={() => setYear((y) => y + 1)}>
             <Glyph name="chevronForward" size={22} color={canForward ? '#000000' : '#DADADA'} />
           </Pressable>
         </View>

@@ -122,7 +122,7 @@ export function SipFundLinkPage({ goal }: { goal?: Goal }) {
   return (
     <View testID="SipFundLinkPage" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <View style={styles.bar}>
-        <Pressable testID="link-leading" onPress={leading} hitSlop={8} style={{ padding: 12 }}>
+        <Pressable testID="link-leading" role="button" aria-label={mfText ?? fdText ? 'Close search' : 'Back'} onPress={leading} hitSlop={8} style={{ padding: 12 }}>
           <Glyph name={mfText ?? fdText ? 'close' : 'back'} size={22} color="#000000" />
         </Pressable>
         <Text testID="link-title" style={text(17, 'SemiBold', '#111111')}>

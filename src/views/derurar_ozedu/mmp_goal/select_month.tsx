@@ -31,7 +31,7 @@ export function SelectMonth({ months, year }: { months?: readonly number[]; year
   };
   return (
     <View testID="SelectMonth" style={{ flex: 1, padding: 16 }}>
-      <Pressable testID="select-month-close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
+      <Pressable testID="select-month-close" role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start' }}>
         <Glyph name="close" size={20} color="#111111" />
       </Pressable>
       <Text style={[text(18, 'Bold', '#111111'), { marginVertical: 8 }]}>Choose Months</Text>

@@ -172,7 +172,7 @@ export function SIPPage({ isLoan = false, goal }: SIPPageProps) {
             .map((t) => (
               <View key={t.label} style={styles.row}>
                 <Text style={[text(14), { flex: 1, marginVertical: 8 }]}>{t.label}</Text>
-                <Pressable testID={`tip:${t.label}`} onPress={t.onPress} hitSlop={8}>
+                <Pressable testID={`tip:${t.label}`} role="button" aria-label={t.label} onPress={t.onPress} hitSlop={8}>
                   <Glyph name={t.icon} size={18} color="#FFFFFF" />
                 </Pressable>
               </View>

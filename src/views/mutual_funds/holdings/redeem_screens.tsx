@@ -127,7 +127,7 @@ export function RedeemAmount({ report, scheme: fund, folioNumber, folio }: Redee
         <Text style={mf.pageTitle}>Redeem</Text>
         <View style={styles.row}>
           <Text style={[mf.name, { flex: 1 }]}>{fund?.name ?? ''}</Text>
-          <Pressable testID="fund-arrow" accessibilityRole="button" onPress={() => model.getMutualFundDetails(fund?.isin, 'viewOnly', '')}>
+          <Pressable testID="fund-arrow" aria-label="Fund details" accessibilityRole="button" onPress={() => model.getMutualFundDetails(fund?.isin, 'viewOnly', '')}>
             <Glyph name="chevronForward" size={20} />
           </Pressable>
         </View>

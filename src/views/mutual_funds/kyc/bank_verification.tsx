@@ -97,7 +97,7 @@ function BankDetailsCard({ ifscDetail, values, onEdit }: { ifscDetail?: IFSCDeta
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AssetImage path={getBankIcon(bankName)} height={32} width={32} />
         <Text style={[AppStyle.black16SemiBoldTextStyle, { flex: 1, marginLeft: 8 }]}>{bankName ?? ''}</Text>
-        <Pressable testID="edit-bank" onPress={onEdit} style={{ padding: 6 }}>
+        <Pressable testID="edit-bank" role="button" aria-label="Edit bank account" onPress={onEdit} style={{ padding: 6 }}>
           <Glyph name="edit" size={18} />
         </Pressable>
       </View>

@@ -142,7 +142,7 @@ export function IncompleteKyc({ pan = '', nextPage, reason }: { pan?: string; ne
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 }}>
         <Text style={AppStyle.black14RegularTextStyle}>Continue with PAN </Text>
         <Text style={AppStyle.black16SemiBoldTextStyle}>{pan}</Text>
-        <Pressable testID="edit-pan" onPress={backToCheck(pan)} style={{ padding: 6 }}>
+        <Pressable testID="edit-pan" role="button" aria-label="Edit PAN" onPress={backToCheck(pan)} style={{ padding: 6 }}>
           <Glyph name="edit" size={16} />
         </Pressable>
       </View>

@@ -158,7 +158,7 @@ function NominationPercentage({ nominees, onSave }: { nominees: readonly Investo
   };
   return (
     <View testID="NominationPercentage" style={{ padding: 20, backgroundColor: '#FFFFFF' }}>
-      <Pressable testID="close-percentage" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
+      <Pressable testID="close-percentage" role="button" aria-label="Close" onPress={() => closeOverlay()} style={{ alignSelf: 'flex-start', padding: 4 }}>
         <Glyph name="close" size={20} />
       </Pressable>
       <Title text="Nomination Percentage" />
@@ -225,7 +225,7 @@ export function NomineeList() {
             thumbColor={multiple ? ACCENT : '#FFFFFF'}
             trackColor={{ true: 'rgba(49,28,194,0.43)', false: '#CACACA' }}
           />
-          <Pressable testID="edit-shares" onPress={() => (multiple ? void openShares(false) : turnOn())} style={{ padding: 6 }}>
+          <Pressable testID="edit-shares" role="button" aria-label="Edit shares" onPress={() => (multiple ? void openShares(false) : turnOn())} style={{ padding: 6 }}>
             <Glyph name="edit" size={18} />
           </Pressable>
         </View>

@@ -125,7 +125,7 @@ function StatusValue({ status }: { status?: string }) {
   const shown = eventStatus(status);
   return (
     <Text style={[styles.value, { color: shown.colour }]}>
-      <Glyph name="dot" size={8} color={shown.colour} /> {shown.text}
+      <Glyph testID="status-dot" name="dot" size={8} color={shown.colour} /> {shown.text}
     </Text>
   );
 }

@@ -124,7 +124,7 @@ describe('amount change', () => {
     renderWithStore(<AmountChangePage entry={{ status, toAmount: 2500, fromAmount: 2000 }} />, { currentSip: sip({}) });
     // The status word follows a dot in the status colour.
     expect(screen.getByText(new RegExp(` ${text}$`))).toBeTruthy();
-    expect(screen.getByLabelText('dot')).toBeTruthy();
+    expect(screen.getByTestId('status-dot', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('₹2,500')).toBeTruthy();
   });
 });

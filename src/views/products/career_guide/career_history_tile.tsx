@@ -7,7 +7,7 @@ import { useViewModel } from '../../../connector/store_connector';
 import { push } from '../../../core/navigation/navigation';
 import { MMP } from '../../../core/utils/mmp';
 import { AssetImage } from '../../../global_widgets/app_image';
-import { smallButton } from '../../../global_widgets/buttons';
+import { smallButton, smallPill } from '../../../global_widgets/buttons';
 import { useSettling } from '../../../global_widgets/use_settling';
 import { coinWithValue } from '../../../global_widgets/coin_with_value';
 import type { Orders } from '../../../models/order/orders';
@@ -40,7 +40,7 @@ export function CareerRecommendedTile({ product }: { product: Product }) {
   const open = useOpenDetails(product);
   const d = product.detailsVersion2;
   return (
-    <Pressable testID={`CareerRecommendedTile:${product.name ?? ''}`} onPress={open} style={[styles.card, { marginHorizontal: 20 }]}>
+    <Pressable testID={`CareerRecommendedTile:${product.name ?? ''}`} role="button" onPress={open} style={[styles.card, { marginHorizontal: 20 }]}>
       <Picture path={careerImages(product.name)} height={140} />
       <Text numberOfLines={1} style={styles.name}>
         {product.name ?? ''}
@@ -49,11 +49,11 @@ export function CareerRecommendedTile({ product }: { product: Product }) {
         {d?.description ?? ''}
       </Text>
       <View style={styles.row}>
-        {smallButton(0xffeaeaea, 0xffffffff, () => undefined, durationText(d?.duration), 0xff000000)}
+        {smallPill(0xffeaeaea, 0xffffffff, durationText(d?.duration), 0xff000000)}
         <View style={{ width: 6 }} />
-        {smallButton(0xffeaeaea, 0xffffffff, () => undefined, `${d?.totalQuestions ?? 0} Q`, 0xff000000)}
+        {smallPill(0xffeaeaea, 0xffffffff, `${d?.totalQuestions ?? 0} Q`, 0xff000000)}
         <View style={{ flex: 1 }} />
-        {smallButton(0xff000000, 0xff000000, open, 'view', 0xffffffff)}
+        {smallPill(0xff000000, 0xff000000, 'view', 0xffffffff)}
       </View>
     </Pressable>
   );
@@ -63,7 +63,7 @@ export function CareerOtherTile({ product }: { product: Product }) {
   const open = useOpenDetails(product);
   const d = product.detailsVersion2;
   return (
-    <Pressable testID={`CareerOtherTile:${product.name ?? ''}`} onPress={open} style={[styles.card, { width: 180, marginLeft: 20 }]}>
+    <Pressable testID={`CareerOtherTile:${product.name ?? ''}`} role="button" onPress={open} style={[styles.card, { width: 180, marginLeft: 20 }]}>
       <Picture path={careerSmallImages(product.name)} height={90} />
       <Text numberOfLines={2} style={styles.name}>
         {product.name ?? ''}
@@ -71,7 +71,7 @@ export function CareerOtherTile({ product }: { product: Product }) {
       <Text numberOfLines={2} style={styles.description}>
         {d?.description ?? ''}
       </Text>
-      <View style={styles.row}>{smallButton(0xffeaeaea, 0xffffffff, () => undefined, durationText(d?.duration), 0xff000000)}</View>
+      <View style={styles.row}>{smallPill(0xffeaeaea, 0xffffffff, durationText(d?.duration), 0xff000000)}</View>
     </Pressable>
   );
 }

@@ -40,13 +40,13 @@ function counter(label: string, value: number, max: number, onMinus: () => void,
     <View style={styles.counterRow}>
       <Text style={styles.counterLabel}>{label}</Text>
       <View style={styles.counter}>
-        <Pressable testID={`${label}-minus`} accessibilityRole="button" onPress={onMinus} style={styles.counterTap}>
+        <Pressable testID={`${label}-minus`} aria-label={`Fewer ${label}`} accessibilityRole="button" onPress={onMinus} style={styles.counterTap}>
           <Text style={{ fontSize: 18, color: value < 2 ? '#999999' : '#000000' }}>−</Text>
         </Pressable>
         <Text testID={`${label}-count`} style={styles.count}>
           {value}
         </Text>
-        <Pressable testID={`${label}-plus`} accessibilityRole="button" onPress={onPlus} style={styles.counterTap}>
+        <Pressable testID={`${label}-plus`} aria-label={`More ${label}`} accessibilityRole="button" onPress={onPlus} style={styles.counterTap}>
           <Glyph name="plus" size={18} color={value < max ? '#000000' : '#999999'} />
         </Pressable>
       </View>

@@ -9,7 +9,7 @@ import { CleverTapMMP, MMP } from '../../../core/utils/mmp';
 import { Utils } from '../../../core/utils/utils';
 import { env } from '../../../core/values/env';
 import { AssetImage } from '../../../global_widgets/app_image';
-import { smallButton } from '../../../global_widgets/buttons';
+import { smallPill } from '../../../global_widgets/buttons';
 import { ErrorPopUpNew } from '../../../global_widgets/error_popup';
 import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { coinWithValue } from '../../../global_widgets/coin_with_value';
@@ -104,11 +104,11 @@ export function InvestmentTile({ productType }: { productType?: ProductTypeV2 })
         {info?.description ?? ''}
       </Text>
       <View style={styles.row}>
-        {smallButton(0xffeaeaea, 0xffffffff, () => undefined, info?.interestRate ?? '', 0xff000000)}
+        {smallPill(0xffeaeaea, 0xffffffff, info?.interestRate ?? '', 0xff000000)}
         <View style={{ width: 6 }} />
-        {smallButton(0xffeaeaea, 0xffffffff, () => undefined, info?.maximumAmount ?? '', 0xff000000)}
+        {smallPill(0xffeaeaea, 0xffffffff, info?.maximumAmount ?? '', 0xff000000)}
         <View style={{ flex: 1 }} />
-        {smallButton(0xff311cc2, 0xff311cc2, onTap, 'Apply', 0xffffffff)}
+        {smallPill(0xff311cc2, 0xff311cc2, 'Apply', 0xffffffff)}
       </View>
     </Pressable>
   );
