@@ -15,6 +15,8 @@
 
 import { Platform } from 'react-native';
 
+import { navigatorKey } from './navigator_key';
+
 /** The key of a layer's mark in a history entry's state (beside the navigator's `id`). */
 export const LAYER_KEY = 'layer';
 
@@ -227,8 +229,22 @@ const keyOf = (state: HistoryState): LedgerEntry => ({
 
 let loads = 0;
 
-/** Takes over the window's history writes; once per window. */
-export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
+export interface NavigatorSync {
+  /** Whether the navigator has written the history of its current state (a change not yet written is on its way). */
+  settled(): boolean;
+  /** Called after each history write of the navigator. */
+  wrote(): void;
+}
+
+/** Whether a layer waits for the navigator's write this long at most before it takes its entry anyway. */
+export const NAVIGATOR_WAIT_MS = 300;
+
+/**
+ * Takes over the window's history writes; once per window. A layer opened while the
+ * navigator has yet to write its latest change (a page pushed or popped just before) takes
+ * its entry once that write is done, so it stands above the page it was opened over.
+ */
+export function installHistoryLayers(w: BrowserWindow, navigator: NavigatorSync = { settled: () => true, wrote: () => undefined }): HistoryLayers {
   const h = w.history;
   const stateGetter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(h), 'state')?.get;
   const realState = (): HistoryState => asState(stateGetter ? stateGetter.call(h) : h.state);
@@ -258,6 +274,7 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
   const drain = () => {
     while (!travelling && queue.length > 0) queue.shift()!();
     if (!travelling) pendingState = undefined;
+    flushWaiting();
   };
   const travel = (t: Traversal) => {
     if (t.delta === 0) return;
@@ -279,10 +296,27 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
     return i;
   };
 
-  const pushLayer = (layer: string) => {
+  const waiting: string[] = [];
+  let waitTimer: unknown;
+  const writeLayer = (layer: string) => {
     if (!ledger.isOpen(layer)) return; // closed before its turn came
     native.pushState({ ...(realState() ?? {}), [LAYER_KEY]: layer }, '', w.location.href);
     ledger.pushed({ page: ledger.current?.page, layer });
+  };
+  const flushWaiting = (force = false) => {
+    if (travelling || (!force && !navigator.settled())) return;
+    w.clearTimeout(waitTimer);
+    waitTimer = undefined;
+    waiting.splice(0).forEach(writeLayer);
+  };
+  const pushLayer = (layer: string) => {
+    waiting.push(layer);
+    flushWaiting();
+    if (waiting.length > 0 && waitTimer === undefined) waitTimer = w.setTimeout(() => run(() => flushWaiting(true)), NAVIGATOR_WAIT_MS);
+  };
+  const navigatorWrote = () => {
+    navigator.wrote();
+    flushWaiting();
   };
 
   /** The layers passed on a step back close, newest first; answers those that stay open. */
@@ -319,7 +353,7 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
     const stays = closeLayers(landing.closes);
     if (!landing.samePage) return;
     stop();
-    stays.reverse().forEach(pushLayer);
+    stays.reverse().forEach(writeLayer);
   };
 
   w.addEventListener(
@@ -350,6 +384,7 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
     later(data, () => {
       native.pushState(data, unused, url);
       ledger.pushed({ page: keyOf(asState(data)).page });
+      navigatorWrote();
     });
   writable.replaceState = (data, unused, url) => {
     // A layer's entry stays the layer's, whatever the page under it becomes.
@@ -360,6 +395,7 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
       const written = mark !== undefined && asState(data) ? { ...asState(data), [LAYER_KEY]: mark } : data;
       native.replaceState(written, unused, url);
       ledger.replaced(keyOf(asState(written)).page);
+      navigatorWrote();
     });
   };
   const navigatorGo = (n: number) =>
@@ -372,7 +408,8 @@ export function installHistoryLayers(w: BrowserWindow): HistoryLayers {
           const to = locate();
           if (to < 0) return;
           ledger.at = to;
-          closeLayers(ledger.landing(from, to).closes);
+          // The navigator closes no sheet: one still open that its step passed keeps an entry above the landing.
+          [...ledger.landing(from, to).closes].reverse().forEach(writeLayer);
         },
       }),
     );
@@ -406,6 +443,8 @@ let installed: HistoryLayers | undefined;
 export function historyLayers(): HistoryLayers | undefined {
   if (installed) return installed;
   if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return undefined;
-  installed = installHistoryLayers(window as unknown as BrowserWindow);
+  let written: unknown;
+  const current = () => (navigatorKey.isReady() ? navigatorKey.getRootState() : undefined);
+  installed = installHistoryLayers(window as unknown as BrowserWindow, { settled: () => current() === written, wrote: () => void (written = current()) });
   return installed;
 }
