@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { CheckForUserInPrefs } from './actions/auth/auth_actions';
 import { createAppStore, type AppStore } from './app_store';
+import { historyLayers } from './core/navigation/history_layers';
 import { exposeAppTestHook } from './core/utils/app_test_hook';
 import { reportFrameworkError, reportZoneError } from './core/utils/app_zone';
 import { checkAppLogo } from './core/utils/festival_icon';
@@ -98,7 +99,11 @@ export interface MyAppProps {
 
 export function MyApp({ repository, store: given }: MyAppProps) {
   const [store] = useState<AppStore>(() => given ?? createAppStore(repository));
-  const [linking] = useState(appLinking);
+  const [linking] = useState(() => {
+    // In the browser every history write goes through the layers from the navigator's first one on.
+    historyLayers();
+    return appLinking();
+  });
   useRootStart(store);
   // The key is set by the initial state and never replaced.
   const [navigator] = useState(() => store.getState().navigator);

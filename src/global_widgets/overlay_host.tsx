@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { historyLayers, type LayerHandle } from '../core/navigation/history_layers';
 import { navigatorKey } from '../core/navigation/navigator_key';
 
 import { OverlayBackdrop } from './overlay_backdrop';
@@ -48,6 +49,8 @@ export interface OverlayEntry {
 
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
+/** In the browser each open overlay owns a history entry: the browser's Back closes it (see history_layers). */
+const historyEntries = new Map<number, LayerHandle>();
 const listeners = new Set<() => void>();
 
 // ---------- one order of opening for the stack's routes and the overlays ----------
@@ -126,6 +129,8 @@ function open(kind: OverlayEntry['kind'], content: ReactNode, sheet: SheetOption
   return new Promise<void>((resolve) => {
     noteRoutes();
     const entry: OverlayEntry = { id: nextId++, order: ++lastOpening, kind, content, sheet, dismissible, done: resolve };
+    const layer = historyLayers()?.open(() => (entry.dismissible ? void closeEntry(entry.id) : false));
+    if (layer) historyEntries.set(entry.id, layer);
     emit([...entries, entry]);
   });
 }
@@ -159,8 +164,14 @@ function closeEntry(id: number): boolean {
   const entry = entries.find((e) => e.id === id);
   if (!entry) return false;
   emit(entries.filter((e) => e.id !== id));
+  releaseHistoryEntry(id);
   entry.done();
   return true;
+}
+
+function releaseHistoryEntry(id: number): void {
+  historyEntries.get(id)?.remove();
+  historyEntries.delete(id);
 }
 
 /** Close the top sheet or dialog; false when none is open. */
@@ -173,6 +184,7 @@ export function closeOverlay(): boolean {
 export function closeAllOverlays(): void {
   const open = entries;
   emit([]);
+  [...open].reverse().forEach((e) => releaseHistoryEntry(e.id));
   open.forEach((e) => e.done());
   clearToasts();
 }
