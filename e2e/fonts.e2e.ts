@@ -55,8 +55,8 @@ function watchFonts(page: Page) {
 const fontFaceRules = (page: Page) =>
   page.evaluate(() => {
     const rules: { family: string; url: string; unicodeRange: string }[] = [];
-    for (const sheet of [...document.styleSheets]) {
-      for (const rule of [...sheet.cssRules]) {
+    for (const sheet of Array.from(document.styleSheets)) {
+      for (const rule of Array.from(sheet.cssRules)) {
         if (!(rule instanceof CSSFontFaceRule)) continue;
         const src = rule.style.getPropertyValue('src');
         const url = /url\("?([^")]+)"?\)/.exec(src)?.[1] ?? '';
@@ -90,15 +90,15 @@ async function drawnTexts(page: Page, cdp: CDPSession): Promise<DrawnText[]> {
     // (no named functions inside: the test runner's compiler would name them with a helper the page lacks)
     const FIRST = /^\s*"?([^",]*)/;
     const found: { text: string; family: string; nested: string[] }[] = [];
-    for (const el of document.querySelectorAll('#root *')) {
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const own = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
       if (!own) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
       if (!onScreen || style.visibility === 'hidden' || style.opacity === '0') continue;
       // chromium reports the faces of the element's nested texts with its own
-      const families = [el, ...el.querySelectorAll('*')].map((e) => FIRST.exec(getComputedStyle(e).fontFamily)?.[1] ?? '');
+      const families = [el, ...Array.from(el.querySelectorAll('*'))].map((e) => FIRST.exec(getComputedStyle(e).fontFamily)?.[1] ?? '');
       el.setAttribute('data-font-probe', String(found.length));
       found.push({ text: own, family: FIRST.exec(style.fontFamily)?.[1] ?? '', nested: [...new Set(families)] });
     }
