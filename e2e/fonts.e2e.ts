@@ -8,6 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { CDPSession, Page, Request } from 'playwright-core';
 
+import { FIRST_SCREEN_FAMILIES } from '../src/core/theme/fonts_table';
 import { backend, closeBrowser, enterCode, openApp, reach, until } from './harness';
 
 beforeEach(() => backend.reset());
@@ -148,7 +149,7 @@ test('a first visit fetches before "Skip" only the faces the welcome screen draw
   const rules = await fontFaceRules(page);
 
   const families = [...new Set(drawn.map((t) => t.family))].sort();
-  assert.ok(families.includes('Medium') && families.length >= 2, `the welcome screen's families: ${families.join(', ')}`);
+  assert.deepEqual(families, [...FIRST_SCREEN_FAMILIES].sort(), "the faces the app waits for behind the splash are the welcome screen's");
   const urlOf = (family: string) => rules.find((r) => r.family === family)?.url;
   assert.deepEqual(
     [...new Set(beforeSkip)].sort(),
