@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { FIRST_SCREEN_FAMILIES } from '../src/core/theme/fonts_table';
-import { backend, closeBrowser, enterCode, openApp, reach, until } from './harness';
+import { APP_URL, backend, closeBrowser, enterCode, openApp, reach, until } from './harness';
 
 beforeEach(() => backend.reset());
 after(closeBrowser);
@@ -139,9 +139,23 @@ async function fontInspector(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-test('a first visit fetches before "Skip" only the faces the welcome screen draws, each cut to Latin as WOFF2', async () => {
+/**
+ * A first visit watched from its first request: the app may ask for its fonts before `openApp`
+ * returns, so the watch starts on a blank page and the app opens again with the cache off.
+ */
+async function firstVisit() {
   const page = await openApp('/');
+  await page.goto('about:blank');
   const fonts = watchFonts(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(APP_URL);
+  return { page, fonts };
+}
+
+test('a first visit fetches before "Skip" only the faces the welcome screen draws, each cut to Latin as WOFF2', async () => {
+  const { page, fonts } = await firstVisit();
   const skip = page.getByText('Skip', { exact: true });
   await reach(page, skip, START);
   const beforeSkip = fonts.map((f) => f.url);
@@ -169,8 +183,7 @@ test('a first visit fetches before "Skip" only the faces the welcome screen draw
 });
 
 test('every text of the walk is drawn in its Poppins face and every icon in the cut icon font', async () => {
-  const page = await openApp('/');
-  const fonts = watchFonts(page);
+  const { page, fonts } = await firstVisit();
   const cdp = await fontInspector(page);
   const faults: string[] = [];
   const check = async (screen: string) => {
