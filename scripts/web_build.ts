@@ -74,10 +74,25 @@ export function preloadStartChunks(outDir: string): number {
   return changed;
 }
 
+/**
+ * Cuts the app's fonts for the browser and declares them in the page (scripts/web_fonts.ts), in
+ * a process of its own: the cut runs only asynchronously and the build is synchronous. Only the
+ * app's own build has them: another folder (the bench's blank app) is left as it is.
+ */
+export function cutWebFonts(outDir: string, cwd: string): void {
+  if (path.resolve(cwd) !== PROJECT_ROOT) return;
+  const r = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'web_fonts.ts'), path.resolve(cwd, outDir)], { cwd: PROJECT_ROOT, encoding: 'utf8' });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`cutting the web fonts failed (exit ${r.status})`);
+  }
+}
+
 function finish(outDir: string, cwd: string, started: number): void {
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
   preloadStartChunks(path.resolve(cwd, outDir));
+  cutWebFonts(outDir, cwd);
   // Last: the compressed twins must be made from the files as they are served.
   compressBuild(path.resolve(cwd, outDir));
   console.log(`web build ready in ${outDir} (${((Date.now() - started) / 1000).toFixed(1)} s)`);

@@ -28,9 +28,18 @@ type Network = keyof typeof NETWORKS;
 /** Targets for the time to "Skip", as multiples of the open network's first visit. */
 export const TARGETS: Record<Network, { first?: number; repeat: number }> = {
   'open network': { repeat: 1.05 },
-  'slow 4G': { first: 1.1, repeat: 1.05 },
-  'fast 3G': { first: 1.35, repeat: 1.05 },
+  'slow 4G': { first: 1.05, repeat: 1.05 },
+  'fast 3G': { first: 1.15, repeat: 1.05 },
 };
+
+/**
+ * The bytes a first visit carried by "Skip" before the fonts were cut (eight TrueType faces of
+ * about 510 KiB compressed), from docs/performance.md, and the share of it a first visit may
+ * carry now.
+ */
+export const BYTES_BEFORE_FONT_CUT_KIB = 979;
+export const FIRST_VISIT_BYTES_SHARE = 0.6;
+const FONT_PATH = /\.(ttf|otf|woff2?)$/;
 
 /** The scripts sent on a first visit, at most this share of all scripts uncompressed. */
 export const FIRST_VISIT_SCRIPT_SHARE = 0.3;
@@ -59,6 +68,8 @@ interface Visit {
   /** The script files whose body came over the network (not a cache hit, not a 304). */
   scriptBodies: number;
   scripts: number;
+  fontBytes: number;
+  fonts: number;
 }
 
 async function visit(page: Page, url: string, network: Network): Promise<Visit> {
@@ -74,15 +85,20 @@ async function visit(page: Page, url: string, network: Network): Promise<Visit> 
   const skipMs = (await handle.jsonValue()) as number;
   // (no named functions inside: the bench runs through a transpiler that would name them)
   return page.evaluate(
-    ({ skipMs, jsPath, startPath }) => {
+    ({ skipMs, jsPath, startPath, fontPath }) => {
       const js = new RegExp(jsPath);
       const start = new RegExp(startPath);
+      const font = new RegExp(fontPath);
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const result = { skipMs, startScreensMs: 0, bytes: nav.transferSize, decodedBytes: nav.decodedBodySize, scriptBytes: 0, scriptBodies: 0, scripts: 0 };
+      const result = { skipMs, startScreensMs: 0, bytes: nav.transferSize, decodedBytes: nav.decodedBodySize, scriptBytes: 0, scriptBodies: 0, scripts: 0, fontBytes: 0, fonts: 0 };
       for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
         if (e.responseEnd > skipMs) continue;
         result.bytes += e.transferSize;
         result.decodedBytes += e.decodedBodySize;
+        if (font.test(new URL(e.name).pathname)) {
+          result.fonts++;
+          result.fontBytes += e.transferSize;
+        }
         if (!js.test(new URL(e.name).pathname)) continue;
         result.scripts++;
         if (start.test(e.name)) result.startScreensMs = Math.max(result.startScreensMs, e.responseEnd);
@@ -92,7 +108,7 @@ async function visit(page: Page, url: string, network: Network): Promise<Visit> 
       }
       return result;
     },
-    { skipMs, jsPath: JS_PATH.source, startPath: START_SCREENS_JS.source },
+    { skipMs, jsPath: JS_PATH.source, startPath: START_SCREENS_JS.source, fontPath: FONT_PATH.source },
   );
 }
 
@@ -168,6 +184,23 @@ export async function webNetworkCase(browser: Browser, url: string, allScriptsRa
       });
     }
   }
+  const firstBytes = pick('open network', 'first', 'bytes') / 1024;
+  report({
+    name: 'bytes transferred by "Skip", open network, first visit, against the build before the font cut',
+    value: firstBytes,
+    baseline: BYTES_BEFORE_FONT_CUT_KIB,
+    baselineName: 'the same before the font cut (docs/performance.md)',
+    unit: 'KiB',
+    target: `≤ ${FIRST_VISIT_BYTES_SHARE.toFixed(2)}× baseline`,
+    met: firstBytes <= FIRST_VISIT_BYTES_SHARE * BYTES_BEFORE_FONT_CUT_KIB,
+  });
+  report({
+    name: `fonts transferred by "Skip", first visit (${pick('open network', 'first', 'fonts')} files)`,
+    value: pick('open network', 'first', 'fontBytes') / 1024,
+    baseline: firstBytes,
+    baselineName: 'every byte by "Skip"',
+    unit: 'KiB',
+  });
   const scriptBytes = pick('open network', 'first', 'scriptBytes');
   report({
     name: `scripts transferred by "Skip", first visit (${pick('open network', 'first', 'scripts')} scripts)`,

@@ -1,7 +1,11 @@
+import '../../scripts/node_text_decoder';
+
 import IONICONS_MAP from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { render, screen } from '@testing-library/react-native';
 
+import { cutFace, fontCodePoints, webFaces } from '../../scripts/web_fonts';
 import { Glyph, GLYPHS, IONICONS_CODES } from './glyph';
+import { ICON_FONT_FAMILY } from './glyph_map';
 
 test("the app's glyph code points are the icon set's own", () => {
   expect(Object.entries(IONICONS_CODES).filter(([name, code]) => (IONICONS_MAP as Record<string, number>)[name] !== code)).toEqual([]);
@@ -10,6 +14,16 @@ test("the app's glyph code points are the icon set's own", () => {
 test('every glyph, outlined and filled, is one the app knows the code point of', () => {
   const names = Object.values(GLYPHS).flat();
   expect(names.filter((n) => !(n in IONICONS_CODES))).toEqual([]);
+});
+
+test("the browser's cut of the icon font holds every glyph of the map, outlined and filled", async () => {
+  const icons = webFaces().find((f) => f.family === ICON_FONT_FAMILY)!;
+  const held = fontCodePoints((await cutFace(icons, 'sfnt')).font);
+  const missing = Object.values(GLYPHS)
+    .flat()
+    .filter((name) => !held.has(IONICONS_CODES[name]));
+  expect(missing).toEqual([]);
+  expect(held.size).toBe(new Set(Object.values(IONICONS_CODES)).size);
 });
 
 test.each([

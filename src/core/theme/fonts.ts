@@ -2,9 +2,11 @@
  * The eight font families the text styles name, all from the open-licensed Poppins
  * family (SIL Open Font License). They are registered under the style names
  * themselves, so a style's `fontFamily: 'Bold'` finds its face once they are loaded.
+ *
+ * Devices load the TrueType files from the app bundle. The browser build has its own twin
+ * (fonts.web.ts): the page declares cut WOFF2 faces, and only the first screen's are waited for.
  */
 import { useFonts } from 'expo-font';
-import { createContext } from 'react';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_300Light_Italic } from '@expo-google-fonts/poppins/300Light_Italic';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -14,7 +16,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-export type AppFontFamily = 'Regular' | 'Medium' | 'SemiBold' | 'Bold' | 'ExtraBold' | 'Light' | 'Italic' | 'LightItalic';
+import type { AppFontFamily } from './fonts_table';
+
+export type { AppFontFamily } from './fonts_table';
+export { FontsReady } from './fonts_ready';
 
 /** Family name → font file (a bundled asset). */
 export const appFonts: Readonly<Record<AppFontFamily, number>> = Object.freeze({
@@ -35,9 +40,3 @@ export const appFonts: Readonly<Record<AppFontFamily, number>> = Object.freeze({
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts as Record<string, number>);
 }
-
-/**
- * Whether the fonts are loaded (or failed, and the system font stands in). Screens with text
- * wait for it; the splash, which has none, paints at once, so the fonts never delay it.
- */
-export const FontsReady = createContext(true);
