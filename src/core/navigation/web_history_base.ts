@@ -1,7 +1,8 @@
 /**
- * In the browser the app moves between screens by replacing the history entry (screen
- * params never go into an address), so the browser's Back from the first screen would leave
- * the app: after a reload that is the page before the app, often a blank one. Once per tab,
+ * In the browser each screen gets a history entry of its own (screen params never go into an
+ * address), but a load of the app knows only the entries it wrote, so the browser's Back from
+ * the first screen would leave the app: after a reload that is the page before the app, often
+ * a blank one. Once per tab,
  * the start address is kept as an entry of its own beneath the current one; Back from any
  * screen then lands on the start route, which restores the stored session and shows home.
  */
