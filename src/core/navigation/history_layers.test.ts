@@ -112,6 +112,8 @@ function fakeTab() {
     /** The customer's Back and Forward buttons. */
     back: () => native.go(-1),
     forward: () => native.go(1),
+    /** A popstate with no step of the tab's own (a script changed the address and announced it). */
+    announce: popstate,
     settle: () => {
       while (tasks.length > 0) tasks.shift()!();
     },
@@ -153,6 +155,14 @@ describe('history layers in a browser tab', () => {
     tab.settle();
     expect(tab.pages().slice(0, tab.at() + 1)).toEqual(['/home', '/AccountDeletion']);
     expect(tab.heard).toEqual([]);
+  });
+
+  test('a popstate that moves the tab nowhere reaches the navigator, which reads the address itself', () => {
+    const tab = fakeTab();
+    installHistoryLayers(tab.w);
+    tab.w.history.pushState(null, '', '/CameraPermission');
+    tab.announce();
+    expect(tab.heard).toEqual(['/CameraPermission']);
   });
 
   test('Forward after Back does not open the closed layer again', () => {

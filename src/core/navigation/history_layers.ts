@@ -365,9 +365,11 @@ export function installHistoryLayers(w: BrowserWindow, navigator: NavigatorSync 
         w.clearTimeout(t.timer);
         travelling = undefined;
         t.landed(t.ours ? stop : () => undefined);
-      } else {
+      } else if (ledger.indexOf(keyOf(realState())) !== ledger.at) {
         arrived(ledger.at, stop);
       }
+      // (else no step between entries this load knows: a script changed the address and
+      // announced it; nothing of ours was passed, so the navigator reads the address itself)
       drain();
     },
     true,
