@@ -203,8 +203,7 @@ test('a purchase history whose first page does not fill the screen loads the nex
   await page.getByTestId('nav-tab-5').click();
   await page.getByTestId('explore-tile:Purchases').click({ timeout: 20_000 });
   await page.getByTestId('PurchaseHistory').waitFor({ timeout: 20_000 });
-  await page.getByTestId('history-reload').click();
-  // Two orders a page: the career and the first health order are on page 2.
+  // (no reload: the sign-in has loaded the first page) Two orders a page: the career and the first health order are on page 2.
   await page.getByTestId('PurchaseTile:Career Test').first().waitFor({ timeout: 20_000 });
   await page.getByTestId('PurchaseTile:Individual Health Pass').first().waitFor({ timeout: 20_000 });
   const asked = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/order_management/customer/orders').map((r) => new URLSearchParams(r.query).get('page'));
