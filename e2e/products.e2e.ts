@@ -56,8 +56,8 @@ async function tapWhenIdle(page: Page, screenId: string, button: string, next: s
 
 const calls = async (method: string, path: string): Promise<Call[]> => (await backend.requests()).filter((c) => c.method === method && c.path === path);
 
-test('a career test bought with a double click is one order, paid, and its session booked', async () => {
-  const page = await signedIn();
+/** The career test's form for the seeded customer, with the guidance session: ₹1,999.00. */
+async function fillCareerForm(page: Page): Promise<void> {
   await openProduct(page, 'Reduro Rudaz');
   await page.getByTestId('CareerLandingPage').waitFor({ timeout: 20_000 });
   await page.getByTestId('CareerRecommendedTile:Career Test').click();
@@ -72,6 +72,11 @@ test('a career test bought with a double click is one order, paid, and its sessi
   await page.getByTestId('field:Email-input').fill('asha@example.com');
   await page.getByTestId('guidance-session').click();
   await page.getByTestId('career-total').getByText('₹1,999.00').waitFor();
+}
+
+test('a career test bought with a double click is one order, paid, and its session booked', async () => {
+  const page = await signedIn();
+  await fillCareerForm(page);
   await screenshot(page, 'products_career_form');
 
   await page.getByTestId('button:Purchase').dblclick();
@@ -104,6 +109,35 @@ test('a career test bought with a double click is one order, paid, and its sessi
   const [dd, mm, yyyy] = b.date.split('/').map(Number);
   const today = new Date();
   assert.ok(new Date(yyyy, mm - 1, dd) >= new Date(today.getFullYear(), today.getMonth(), today.getDate()), 'never a past day');
+});
+
+/** The paid path's reloads: each sets the global loading flag, and the last one done clears it. */
+const PAID_PATH_RELOADS = [
+  { path: '/order_management/customer/orders', times: 2 },
+  { path: '/order_management/shared/transactions', times: 1 },
+  { path: '/survey_management/customer/wixo_points', times: 1 },
+];
+const RELOAD_HOLD_MS = 4_000;
+const appLoading = (page: Page) => page.evaluate(() => (window as unknown as { __appTest: { state(): { isLoading: boolean } } }).__appTest.state().isLoading);
+
+test('the sheets over a paid career test close while its order lists still load, and the purchase history then opens', async () => {
+  const page = await signedIn();
+  await fillCareerForm(page);
+  await page.getByTestId('button:Purchase').click();
+  // Held back, the reloads keep the app loading while the customer closes the two sheets.
+  for (const r of PAID_PATH_RELOADS) await backend.override({ method: 'GET', delayMs: RELOAD_HOLD_MS, ...r });
+  const gateway = page.frameLocator('iframe[title="web page"]');
+  await gateway.getByText('Pay', { exact: true }).click({ timeout: 20_000 });
+  const success = page.getByTestId('SuccessPopUp');
+  await success.getByText('Yay!', { exact: true }).waitFor({ timeout: 20_000 });
+  await success.getByTestId('button:Done').click();
+  await page.getByTestId('RewardsPopUp').getByTestId('button:Yay!').click();
+  await page.getByTestId('overlay-host').waitFor({ state: 'detached', timeout: 2_000 });
+  assert.equal(await appLoading(page), true, 'both sheets were closed while the reloads were held');
+  assert.equal(await page.getByTestId('overlay-backdrop').count(), 0);
+  await page.getByTestId('PurchaseHistory').waitFor();
+  await page.getByTestId('PurchaseTile:Career Test').first().click({ timeout: 20_000 });
+  await page.getByTestId('PurchaseDetail').waitFor({ timeout: 20_000 });
 });
 
 test('a health pass is compared, bought and its partner portal opened', async () => {

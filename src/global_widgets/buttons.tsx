@@ -6,17 +6,28 @@ import { argb, type Colour, cssColour, withOpacity } from '../core/theme/colors'
 
 import { Glyph } from './glyph';
 import { blueLoader, loader } from './loaders';
+import { closeOverlay } from './overlay_host';
 import { useGlobalLoading } from './use_global_loading';
 
 /**
  * The shared buttons. All but `arrowButton`, `doneButton` and `closeButton` refuse taps
- * while the global loading flag is on, which is how the app refuses double submission.
- * The guard never changes the look: only `enabled` (disabled look) and `isLoading`
- * (loader in place of the label) do.
+ * while the global loading flag is on, which is how the app refuses double submission;
+ * so does none whose action is `closeTopOverlay`. The guard never changes the look: only
+ * `enabled` (disabled look) and `isLoading` (loader in place of the label) do.
  */
 
 export type ScreenSize = Pick<ScaledSize, 'width'> & Partial<Pick<ScaledSize, 'height'>>;
 type Action = () => void;
+
+/**
+ * The action of a button whose only job is to close the sheet or dialog it sits in ("Yay!",
+ * "Done", "Okay!"). Such a button is never refused while the app loads: a close submits
+ * nothing, and the loads a handler starts along with its sheet (the reloads of the paid
+ * path) would otherwise keep the sheet, backdrop and all, over the page pushed under it.
+ */
+export const closeTopOverlay: Action = () => {
+  closeOverlay();
+};
 
 interface ButtonBoxProps {
   onTap: Action;
@@ -35,7 +46,7 @@ interface ButtonBoxProps {
 /** What a tap runs, worked out anew at every render. */
 export function resolveTap(onTap: Action, enabled: boolean, storeGuard: boolean, storeLoading: boolean): Action {
   if (!enabled) return () => undefined;
-  if (storeGuard && storeLoading) return () => undefined;
+  if (storeGuard && storeLoading && onTap !== closeTopOverlay) return () => undefined;
   return onTap;
 }
 

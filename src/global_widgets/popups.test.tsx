@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as navigation from '../core/navigation/navigation';
+import { defaultSessionUi } from '../middleware/auth/session_ui_default';
+import { defaultCustomerUi } from '../middleware/customer/customer_ui_default';
+import { defaultProductsUi } from '../middleware/products_shared/products_ui';
+import type { AppState } from '../models/app_state';
+import { OtpSentSheet } from '../views/auth/otp_sent_sheet';
 
 import { CommonMetaDropDown, CommonStringDropDown } from './common_drop_down';
 import { ErrorPopUpNew, NewErrorPopup } from './error_popup';
@@ -133,6 +138,41 @@ describe('popups', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
     open(<ErrorPopUpNew title="T" message="y" onPressed={() => undefined} isLoading={false} />);
     expect(screen.getByText('Okay!')).toBeTruthy();
+  });
+});
+
+describe('a sheet whose only button closes it, while the app loads', () => {
+  // A reload started with the sheet (the paid path's order list) holds the loading flag on:
+  // the button must close the sheet anyway, or it stays, backdrop and all, over the page
+  // pushed under it and takes every tap meant for that page.
+  const state = {} as AppState;
+  test.each([
+    ['the coins sheet', () => defaultSessionUi.showRewardsPopUp(state, 'Congratulations!\nYou have just earned', '100'), 'Yay!'],
+    ['the payment success sheet', () => defaultProductsUi.showSuccessPopUp('Yay!', 'Payment Completed Successful', 'Done'), 'Done'],
+    ['the product error sheet', () => defaultProductsUi.showErrorPopUp('Oops!', 'm', 'Okay!'), 'Okay!'],
+    ['the session success sheet', () => defaultSessionUi.showSuccessPopUp(state, 'Success', 'm', 'Done'), 'Done'],
+    ['a success sheet without an action', () => void showBottomSheet(<SuccessPopUp title="Saved" message="m" buttonText="Great" />), 'Great'],
+    ['the invitation-sent sheet', () => defaultCustomerUi.showInviteSentPopUp('Invite Sent', 'm'), 'Okay'],
+    ['the code-sent sheet', () => void showBottomSheet(<OtpSentSheet mobile="9876543210" />), 'Done'],
+  ])('%s closes with its backdrop', (_name, show, button) => {
+    host(true);
+    act(() => show());
+    fireEvent.press(screen.getByTestId(`button:${button}`));
+    expect(overlayCount()).toBe(0);
+    expect(screen.queryByTestId('overlay-backdrop', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('the paid path\'s two sheets, success over coins, both close while the reloads run', () => {
+    host(true);
+    act(() => {
+      defaultSessionUi.showRewardsPopUp(state, 'Congratulations!\nYou have just earned', '100');
+      defaultProductsUi.showSuccessPopUp('Yay!', 'Payment Completed Successful', 'Done');
+    });
+    fireEvent.press(screen.getByTestId('button:Done'));
+    expect(screen.queryByTestId('SuccessPopUp')).toBeNull();
+    fireEvent.press(screen.getByTestId('button:Yay!'));
+    expect(overlayCount()).toBe(0);
+    expect(screen.queryByTestId('overlay-host')).toBeNull();
   });
 });
 

@@ -3,8 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '../core/theme/app_style';
 
-import { blueButton } from './buttons';
-import { closeOverlay } from './overlay_host';
+import { blueButton, closeTopOverlay } from './buttons';
 import { PopupFrame, POPUP_GIFS, type Action } from './popup_frame';
 
 /** Fixed-height success sheet; without `onPressed` its button closes the sheet. */
@@ -19,7 +18,7 @@ export function SuccessPopUp({ title, message, buttonText, onPressed }: { title:
       pictureHeight={180}
       title={title}
       message={message}
-      buttons={blueButton(onPressed ?? (() => closeOverlay()), size, buttonText)}
+      buttons={blueButton(onPressed ?? closeTopOverlay, size, buttonText)}
     />
   );
 }

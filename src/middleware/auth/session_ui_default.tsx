@@ -1,6 +1,7 @@
 /** The app's sheets, dialogs and toasts for the session handlers. */
 import { globalErrorAlert, globalErrorAlertNew, unreadableReplyAlert } from '../../global_widgets/global_error_alert';
-import { closeOverlay, showBottomSheet, showToast } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
+import { showBottomSheet, showToast } from '../../global_widgets/overlay_host';
 import { showUpdateDialog } from '../../global_widgets/update_dialog';
 import { CosmicGemsPopup, RewardsPopUp, SuccessPopUpForMF } from './session_sheets';
 import { setDefaultSessionUi, type SessionUi } from './session_ui';
@@ -18,7 +19,7 @@ export const defaultSessionUi: SessionUi = {
   },
   showToast: (message) => showToast(message),
   showSuccessPopUp: (_state, title, message, button) => {
-    void showBottomSheet(<SuccessPopUpForMF title={title} message={message} buttonText={button} onPressed={() => closeOverlay()} />);
+    void showBottomSheet(<SuccessPopUpForMF title={title} message={message} buttonText={button} onPressed={closeTopOverlay} />);
   },
 };
 

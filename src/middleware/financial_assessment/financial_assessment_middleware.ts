@@ -31,7 +31,8 @@ import type { AppRepository } from '../../data/app_repository';
 import { isApiError } from '../../data/services/auth/auth_service';
 import { FinancialAssessmentService } from '../../data/services/financial_assessment/financial_assessment_service';
 import { ErrorPopUp, OopsPopUp } from '../../global_widgets/error_popup';
-import { closeOverlay, showBottomSheet } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
+import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { ApiError } from '../../models/api_error';
 import { answeredQuestionId, withAnswer } from '../../models/financial_assessment/answer_body';
 import { sectionOf } from '../../models/financial_assessment/financial_assessment_question';
@@ -184,7 +185,7 @@ export class FinancialAssessmentMiddleware {
       const questions = await this.service.getPreviousQuestions({ headersToApi: await this.headers() });
       if (!questions || questions.length === 0) {
         void showBottomSheet(
-          createElement(ErrorPopUp, { title: 'Oops!', message: NO_PREVIOUS_MESSAGE, buttonText: 'Okay!', onPressed: () => closeOverlay() }),
+          createElement(ErrorPopUp, { title: 'Oops!', message: NO_PREVIOUS_MESSAGE, buttonText: 'Okay!', onPressed: closeTopOverlay }),
           { height: SHEET_HEIGHT },
         );
       } else {
@@ -198,7 +199,7 @@ export class FinancialAssessmentMiddleware {
     } catch (e) {
       if (isApiError(e) && ApiError.errorMessage(e) === NO_PREVIOUS_STEP) {
         await store.dispatch(SetLoader({ isLoading: false }));
-        void showBottomSheet(createElement(OopsPopUp, { onPressed: () => closeOverlay() }), { height: SHEET_HEIGHT });
+        void showBottomSheet(createElement(OopsPopUp, { onPressed: closeTopOverlay }), { height: SHEET_HEIGHT });
         return;
       }
       await handlerFailure(store, action as UnknownAction, e, next, { words: 'getPreviousQuestions' });

@@ -4,7 +4,7 @@
  */
 import { Utils } from '../../core/utils/utils';
 import { ErrorPopUpNew } from '../../global_widgets/error_popup';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { FailurePopUp } from '../../global_widgets/warning_popup';
 
 export interface MFSheets {
@@ -16,10 +16,10 @@ export interface MFSheets {
 
 export const defaultMFSheets: MFSheets = {
   showFailurePopUp(title, message) {
-    void Utils.showModelSheetWithDynamicHeight(undefined, <FailurePopUp title={title} message={message} onPressed={() => closeOverlay()} showButton={false} />);
+    void Utils.showModelSheetWithDynamicHeight(undefined, <FailurePopUp title={title} message={message} onPressed={closeTopOverlay} showButton={false} />);
   },
   showErrorPopUpNew(title, message) {
-    void Utils.showModelSheetWithDynamicHeight(undefined, <ErrorPopUpNew title={title} message={message} onPressed={() => closeOverlay()} />);
+    void Utils.showModelSheetWithDynamicHeight(undefined, <ErrorPopUpNew title={title} message={message} onPressed={closeTopOverlay} />);
   },
 };
 

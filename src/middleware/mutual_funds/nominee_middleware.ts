@@ -19,6 +19,7 @@ import { singleFlight } from '../../core/utils/single_flight';
 import { Utils } from '../../core/utils/utils';
 import type { AppRepository } from '../../data/app_repository';
 import { NomineeService } from '../../data/services/mutual_funds/nominee_service';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { closeOverlay } from '../../global_widgets/overlay_host';
 import { FailurePopUp } from '../../global_widgets/warning_popup';
 import { sessionUi } from '../auth/session_ui';
@@ -70,7 +71,7 @@ export class NomineeMiddleware {
         popIfTop(EMAIL_OTP);
         void Utils.showModelSheetWithDynamicHeight(
           undefined,
-          createElement(FailurePopUp, { title: 'Failed', message: 'Unable to add Nominee', buttonText: 'Retry', showButton: true, onPressed: () => closeOverlay() }),
+          createElement(FailurePopUp, { title: 'Failed', message: 'Unable to add Nominee', buttonText: 'Retry', showButton: true, onPressed: closeTopOverlay }),
         );
         return;
       }

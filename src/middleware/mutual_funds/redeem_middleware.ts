@@ -20,7 +20,7 @@ import { Utils } from '../../core/utils/utils';
 import type { AppRepository } from '../../data/app_repository';
 import { FundSchemeService } from '../../data/services/mutual_funds/fund_scheme_service';
 import { RedeemService } from '../../data/services/mutual_funds/redeem_service';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { FailurePopUp } from '../../global_widgets/warning_popup';
 import type { InvestorProfile } from '../../models/mutual_funds/investor_profile';
 import { pushScreen, screen } from '../auth/auth_navigation';
@@ -104,7 +104,7 @@ export class RedeemMiddleware {
         } else {
           void Utils.showModelSheetWithDynamicHeight(
             state.navigator,
-            createElement(FailurePopUp, { title: 'Failed', message: 'Switch is not available for the selected Fund.', showButton: true, onPressed: () => closeOverlay() }),
+            createElement(FailurePopUp, { title: 'Failed', message: 'Switch is not available for the selected Fund.', showButton: true, onPressed: closeTopOverlay }),
           );
         }
       } else {

@@ -6,7 +6,7 @@ import { createElement } from 'react';
 
 import { Utils } from '../../core/utils/utils';
 import { ErrorPopUp } from '../../global_widgets/error_popup';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { SuccessPopUp } from '../../global_widgets/success_popup';
 
 export interface ProductsUi {
@@ -18,10 +18,10 @@ const SHEET_HEIGHT = 450;
 
 export const defaultProductsUi: ProductsUi = {
   showSuccessPopUp(title, message, button) {
-    void Utils.showModelSheetWithHeight(undefined, createElement(SuccessPopUp, { title, message, buttonText: button, onPressed: () => closeOverlay() }), SHEET_HEIGHT);
+    void Utils.showModelSheetWithHeight(undefined, createElement(SuccessPopUp, { title, message, buttonText: button, onPressed: closeTopOverlay }), SHEET_HEIGHT);
   },
   showErrorPopUp(title, message, button) {
-    void Utils.showModelSheetWithHeight(undefined, createElement(ErrorPopUp, { title, message, buttonText: button, onPressed: () => closeOverlay() }), SHEET_HEIGHT);
+    void Utils.showModelSheetWithHeight(undefined, createElement(ErrorPopUp, { title, message, buttonText: button, onPressed: closeTopOverlay }), SHEET_HEIGHT);
   },
 };
 

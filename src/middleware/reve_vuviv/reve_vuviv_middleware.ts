@@ -44,7 +44,7 @@ import type { AppRepository } from '../../data/app_repository';
 import { isApiError } from '../../data/services/auth/auth_service';
 import { placeOrderBody, ReveVuvivService } from '../../data/services/reve_vuviv/reve_vuviv_service';
 import { ClientFault } from '../../data/services/service_reply';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { WarningPopUp } from '../../global_widgets/warning_popup';
 import { ApiError } from '../../models/api_error';
 import { ApiSuccess } from '../../models/api_success';
@@ -133,7 +133,7 @@ function showPendingPopUp(): void {
       title: 'Payment Pending',
       message: 'Your payment is being confirmed. Your coins will be added once it is done.',
       buttonText: 'Okay!',
-      onPressed: () => void closeOverlay(),
+      onPressed: closeTopOverlay,
     }),
     SHEET_HEIGHT,
   );

@@ -2,8 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
 import { AssetImage } from '../../global_widgets/app_image';
-import { blueButtonNew } from '../../global_widgets/buttons';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { blueButtonNew, closeTopOverlay } from '../../global_widgets/buttons';
 import { Space } from '../entry_common/space';
 
 /** The sheet after a successful resend. */
@@ -18,7 +17,7 @@ export function OtpSentSheet({ mobile }: { mobile: string }) {
       <Space h={10} />
       <Text style={[AppStyle.black16RegularTextStyle, styles.text]}>{`OTP successfully sent to \n+91 ${mobile}`}</Text>
       <Space h={16} />
-      <View style={styles.button}>{blueButtonNew(() => closeOverlay(), size, 'Done')}</View>
+      <View style={styles.button}>{blueButtonNew(closeTopOverlay, size, 'Done')}</View>
     </View>
   );
 }

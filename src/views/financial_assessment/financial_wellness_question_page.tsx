@@ -8,7 +8,8 @@ import { platform } from '../../platform';
 import { AssetImage } from '../../global_widgets/app_image';
 import { Glyph } from '../../global_widgets/glyph';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { showBottomSheet, closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
+import { showBottomSheet } from '../../global_widgets/overlay_host';
 import { WarningPopUp } from '../../global_widgets/warning_popup';
 import { answerBody, sliderAnswer, sortedOptions } from '../../models/financial_assessment/answer_body';
 import type { FinancialAssessmentQuestion } from '../../models/financial_assessment/financial_assessment_question';
@@ -75,7 +76,7 @@ export function FinancialWellnessQuestionPage({ question, index = 0 }: { questio
     const options = sortedOptions(state.selectedOptions);
     if (multi ? options.length === 0 : !state.answered) {
       void showBottomSheet(
-        <WarningPopUp title="Oops!" message="Please select an option to proceed" buttonText="Okay" onPressed={() => closeOverlay()} />,
+        <WarningPopUp title="Oops!" message="Please select an option to proceed" buttonText="Okay" onPressed={closeTopOverlay} />,
         { height: 430 },
       );
       return;

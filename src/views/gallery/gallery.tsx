@@ -7,19 +7,7 @@ import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
 import { formatIndianMoney } from '../../core/utils/money_format';
 import { AppForm } from '../../global_widgets/app_form';
-import {
-  addButton,
-  arrowButton,
-  blueBorderButton,
-  blueButton,
-  blueButtonSmall,
-  closeButton,
-  doneButton,
-  redButton,
-  redButtonFilled,
-  smallButton,
-  transButton,
-} from '../../global_widgets/buttons';
+import { addButton, arrowButton, blueBorderButton, blueButton, blueButtonSmall, closeButton, closeTopOverlay, doneButton, redButton, redButtonFilled, smallButton, transButton } from '../../global_widgets/buttons';
 import { CommonStringDropDown } from '../../global_widgets/common_drop_down';
 import { memberContactTile, nonMemberContactTile } from '../../global_widgets/contacts_tile';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
@@ -99,12 +87,12 @@ export function Gallery() {
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
           {blueBorderButton(() => void showBottomSheet(<SuccessPopUp title="Done!" message="Your goal is saved." buttonText="Okay" />, { height: 450 }), 'Success')}
           {blueBorderButton(
-            () => void showBottomSheet(<SuccessPopUpForMF title="Order placed" message="We will let you know." buttonText="Done" onPressed={() => closeOverlay()} />),
+            () => void showBottomSheet(<SuccessPopUpForMF title="Order placed" message="We will let you know." buttonText="Done" onPressed={closeTopOverlay} />),
             'Success MF',
           )}
-          {blueBorderButton(() => void showBottomSheet(<WarningPopUp title="Are you sure?" message="This cannot be undone." onPressed={() => closeOverlay()} />, { height: 450 }), 'Warning')}
+          {blueBorderButton(() => void showBottomSheet(<WarningPopUp title="Are you sure?" message="This cannot be undone." onPressed={closeTopOverlay} />, { height: 450 }), 'Warning')}
           {blueBorderButton(() => void showBottomSheet(<DeletePopUp title="Delete goal?" message="The goal goes for good." onDelete={() => closeOverlay()} />, { height: 500 }), 'Delete')}
-          {blueBorderButton(() => void showBottomSheet(<ErrorPopUpNew title="Oops!" message="Could not save." onPressed={() => closeOverlay()} />), 'Error')}
+          {blueBorderButton(() => void showBottomSheet(<ErrorPopUpNew title="Oops!" message="Could not save." onPressed={closeTopOverlay} />), 'Error')}
           {blueBorderButton(() => globalErrorAlert(null, 'Invalid OTP'), 'Global error')}
           {blueBorderButton(
             () => void showBottomSheet(<CommonStringDropDown onChoose={setChoice} initialValue={choice} options={['11 am', '12 noon', '3 pm', '6 pm', '7 pm']} title="Time" />),

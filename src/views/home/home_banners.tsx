@@ -17,7 +17,7 @@ import { env } from '../../core/values/env';
 import { captionFor } from '../../core/values/asset_captions';
 import { AssetImage } from '../../global_widgets/app_image';
 import { ErrorPopUpNew } from '../../global_widgets/error_popup';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../global_widgets/buttons';
 import { stepperNavigation } from '../mutual_funds/stepper_navigation';
 import { HomeData } from './home_data';
 import {
@@ -261,7 +261,7 @@ export function openMutualFunds(auth: AuthViewModel, mutualFunds: MutualFundsMod
   if (env('ENVIRONMENT') === 'beta') {
     void Utils.showModelSheetWithDynamicHeight(
       undefined,
-      <ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={() => closeOverlay()} />,
+      <ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={closeTopOverlay} />,
     );
     return;
   }

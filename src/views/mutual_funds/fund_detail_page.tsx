@@ -10,10 +10,9 @@ import { push } from '../../core/navigation/navigation';
 import { CleverTapMMP } from '../../core/utils/mmp';
 import { Utils } from '../../core/utils/utils';
 import { commonAppBar } from '../../global_widgets/app_bars';
-import { blueButton, transparentButton } from '../../global_widgets/buttons';
+import { blueButton, closeTopOverlay, transparentButton } from '../../global_widgets/buttons';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { NeedHelp } from '../../global_widgets/need_help';
-import { closeOverlay } from '../../global_widgets/overlay_host';
 import { FailurePopUp, WarningPopUpForMF } from '../../global_widgets/warning_popup';
 import type { FundScheme } from '../../models/mutual_funds/fund_scheme';
 import type { MutualFundDetail } from '../../models/mutual_funds/mutual_fund_detail';
@@ -104,9 +103,9 @@ export function FundDetailPage({ fund, detail, viewOnly = false, navData = [] }:
     }
     const sheet =
       outcome.sheet === 'warning' ? (
-        <WarningPopUpForMF title={outcome.title} buttonText="Okay" message={outcome.message} onPressed={() => closeOverlay()} />
+        <WarningPopUpForMF title={outcome.title} buttonText="Okay" message={outcome.message} onPressed={closeTopOverlay} />
       ) : (
-        <FailurePopUp title={outcome.title} buttonText="Okay" message={outcome.message} onPressed={() => closeOverlay()} showButton />
+        <FailurePopUp title={outcome.title} buttonText="Okay" message={outcome.message} onPressed={closeTopOverlay} showButton />
       );
     void Utils.showModelSheetWithDynamicHeight(undefined, sheet);
   };

@@ -10,10 +10,9 @@ import { useViewModel } from '../../connector/store_connector';
 import { Utils } from '../../core/utils/utils';
 import { commonAppBarGreenishWhit } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
-import { blueButton } from '../../global_widgets/buttons';
+import { blueButton, closeTopOverlay } from '../../global_widgets/buttons';
 import { ErrorPopUp } from '../../global_widgets/error_popup';
 import { LoadingOverlay } from '../../global_widgets/loaders';
-import { closeOverlay } from '../../global_widgets/overlay_host';
 import { useCountdown } from '../../global_widgets/use_countdown';
 import { useSmsListener } from '../../global_widgets/use_sms_listener';
 import { aadhaarOtpFromSms } from '../auth/sms_otp';
@@ -78,7 +77,7 @@ export function VerifyOTPPage({ onResend }: VerifyOTPPageProps) {
     if (countdown.running) {
       void Utils.showModelSheetWithHeight(
         undefined,
-        <ErrorPopUp title="Oops!" message="Please try after 2 minutes!" buttonText="Okay!" onPressed={() => closeOverlay()} />,
+        <ErrorPopUp title="Oops!" message="Please try after 2 minutes!" buttonText="Okay!" onPressed={closeTopOverlay} />,
         450,
       );
       return;

@@ -1,7 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { blueButton } from '../../global_widgets/buttons';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { blueButton, closeTopOverlay } from '../../global_widgets/buttons';
 import { PopupFrame } from '../../global_widgets/popup_frame';
 
 /** The sheet that confirms a sent partner invitation; "Okay" closes it. */
@@ -17,7 +16,7 @@ export function InviteSentPopUp({ title, message }: { title: string; message: st
       pictureHeight={180}
       title={title}
       message={message}
-      buttons={blueButton(() => closeOverlay(), size, 'Okay')}
+      buttons={blueButton(closeTopOverlay, size, 'Okay')}
     />
   );
 }

@@ -11,7 +11,7 @@ import { formatIndianMoney } from '../../core/utils/money_format';
 import { Utils } from '../../core/utils/utils';
 import { commonAppBar } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
-import { blueButtonSmall } from '../../global_widgets/buttons';
+import { blueButtonSmall, closeTopOverlay } from '../../global_widgets/buttons';
 import { ErrorPopUp } from '../../global_widgets/error_popup';
 import { LoadingOverlay } from '../../global_widgets/loaders';
 import { closeOverlay, showToast } from '../../global_widgets/overlay_host';
@@ -106,7 +106,7 @@ export function AdditionalDetails({ category, order }: { category?: string; orde
 
 function bookSession(order: Orders) {
   if (order.orderDetails?.careerGuidePostGuidanceSessionBooked === true) {
-    void Utils.showModelSheetWithHeight(undefined, <ErrorPopUp title="Oops!" message="Session already booked" buttonText="Okay!" onPressed={() => closeOverlay()} />, 450);
+    void Utils.showModelSheetWithHeight(undefined, <ErrorPopUp title="Oops!" message="Session already booked" buttonText="Okay!" onPressed={closeTopOverlay} />, 450);
     return;
   }
   void Utils.showModelSheetWithHeight(

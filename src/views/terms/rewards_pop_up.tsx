@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AppStyle } from '../../core/theme/app_style';
 import { AssetImage } from '../../global_widgets/app_image';
-import { blueButton } from '../../global_widgets/buttons';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { blueButton, closeTopOverlay } from '../../global_widgets/buttons';
 import { Space } from '../entry_common/space';
 
 /** The sheet announcing coins just earned; "Yay!" closes it. */
@@ -21,7 +20,7 @@ export function RewardsPopUp({ title, coins }: { title: string; coins: string })
             <Space h={5} />
             <Text style={[AppStyle.green16BoldTextStyle, styles.centred]}>{`+${coins} coins`}</Text>
             <Space h={10} />
-            {blueButton(() => closeOverlay(), size, 'Yay!')}
+            {blueButton(closeTopOverlay, size, 'Yay!')}
           </View>
         </View>
       </ScrollView>

@@ -19,11 +19,11 @@ import { Logger } from '../../core/utils/logger';
 import { Utils } from '../../core/utils/utils';
 import { AppMeta } from '../../core/values/app_meta';
 import { AppForm } from '../../global_widgets/app_form';
-import { blueButtonSmall, blueSmallButton } from '../../global_widgets/buttons';
+import { blueButtonSmall, blueSmallButton, closeTopOverlay } from '../../global_widgets/buttons';
 import { CommonStringDropDown } from '../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { ErrorPopUp } from '../../global_widgets/error_popup';
-import { closeOverlay, showToast } from '../../global_widgets/overlay_host';
+import { showToast } from '../../global_widgets/overlay_host';
 import { MaskedTextController, TextEditingController, useControllerText } from '../../global_widgets/text_editing_controller';
 import { hintWidget } from '../../global_widgets/tiles';
 import { showDateSheet } from '../../global_widgets/wheel_date_sheet';
@@ -189,7 +189,7 @@ export function BasicInformation({ product, user }: { product: Product; user?: A
       return;
     }
     if (!aadhaarVerified || !panVerified) {
-      void Utils.showModelSheetWithHeight(undefined, <ErrorPopUp title="Verification Failed!" message="Verify Aadhaar & PAN to continue!" buttonText="Okay!" onPressed={() => closeOverlay()} />, 450);
+      void Utils.showModelSheetWithHeight(undefined, <ErrorPopUp title="Verification Failed!" message="Verify Aadhaar & PAN to continue!" buttonText="Okay!" onPressed={closeTopOverlay} />, 450);
       return;
     }
     const body = customerBody(form, chosen);

@@ -6,7 +6,7 @@ import { useViewModel } from '../../../connector/store_connector';
 import { push } from '../../../core/navigation/navigation';
 import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { AssetImage } from '../../../global_widgets/app_image';
-import { blueButton } from '../../../global_widgets/buttons';
+import { blueButton, closeTopOverlay } from '../../../global_widgets/buttons';
 import { Glyph } from '../../../global_widgets/glyph';
 import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { closeOverlay, showBottomSheet } from '../../../global_widgets/overlay_host';
@@ -101,7 +101,7 @@ export function GoalDetailsPage({ goal }: { goal?: Goal }) {
           achievement!
         </Text>
         <View style={{ height: 24 }} />
-        {blueButton(() => void closeOverlay(), size, 'Done')}
+        {blueButton(closeTopOverlay, size, 'Done')}
       </View>,
       { height: 450 },
     );

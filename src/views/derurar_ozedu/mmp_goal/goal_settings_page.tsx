@@ -12,7 +12,7 @@ import { Utils } from '../../../core/utils/utils';
 import { commonAppBar } from '../../../global_widgets/app_bars';
 import { AppForm } from '../../../global_widgets/app_form';
 import { AssetImage } from '../../../global_widgets/app_image';
-import { blueButton } from '../../../global_widgets/buttons';
+import { blueButton, closeTopOverlay } from '../../../global_widgets/buttons';
 import { CustomerTextFiledHelper } from '../../../global_widgets/customer_text_field_helper';
 import { Glyph } from '../../../global_widgets/glyph';
 import { LoadingOverlay } from '../../../global_widgets/loaders';
@@ -107,7 +107,7 @@ export function GoalSettingsPage({ goal }: { goal?: Goal }) {
   const linkFunds = async () => {
     const result = await pushForResult({ name: 'SipFundLinkPage', params: { goal: current } });
     if (result === true)
-      void Utils.showModelSheetWithDynamicHeight(undefined, <SuccessPopUpSmall title="Investment Linked Successfully" buttonText="Done" onPressed={() => void closeOverlay()} />);
+      void Utils.showModelSheetWithDynamicHeight(undefined, <SuccessPopUpSmall title="Investment Linked Successfully" buttonText="Done" onPressed={closeTopOverlay} />);
   };
   const unlink = (report: FolioReport) =>
     void showBottomSheet(

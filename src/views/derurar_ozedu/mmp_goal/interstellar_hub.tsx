@@ -11,7 +11,8 @@ import { CleverTapMMP } from '../../../core/utils/mmp';
 import { env } from '../../../core/values/env';
 import { ErrorPopUpNew } from '../../../global_widgets/error_popup';
 import { Glyph } from '../../../global_widgets/glyph';
-import { closeOverlay, showBottomSheet } from '../../../global_widgets/overlay_host';
+import { closeTopOverlay } from '../../../global_widgets/buttons';
+import { showBottomSheet } from '../../../global_widgets/overlay_host';
 import type { Goal } from '../../../models/goals/goal';
 import { stepperNavigation } from '../../mutual_funds/stepper_navigation';
 import { text } from '../mmp_theme';
@@ -51,7 +52,7 @@ export function InterstellarHub() {
       'Selected Investment Recommendation',
     );
     if (env('ENVIRONMENT') === 'beta') {
-      void showBottomSheet(<ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={() => void closeOverlay()} />);
+      void showBottomSheet(<ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={closeTopOverlay} />);
       return;
     }
     if (auth.currentUser?.mfPreference?.investorStatus === 'investor_account_created') {

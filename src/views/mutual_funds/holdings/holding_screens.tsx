@@ -7,11 +7,10 @@ import { DateFormatHelper } from '../../../core/utils/date_format_helper';
 import { push } from '../../../core/navigation/navigation';
 import { Utils } from '../../../core/utils/utils';
 import { commonAppBar } from '../../../global_widgets/app_bars';
-import { blueButton, transButton } from '../../../global_widgets/buttons';
+import { blueButton, closeTopOverlay, transButton } from '../../../global_widgets/buttons';
 import { Glyph } from '../../../global_widgets/glyph';
 import { LoadingOverlay } from '../../../global_widgets/loaders';
 import { NeedHelp } from '../../../global_widgets/need_help';
-import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { FailurePopUp } from '../../../global_widgets/warning_popup';
 import type { MFTransaction } from '../../../models/mutual_funds/mf_transaction';
 import type { Folio, SchemeWiseFund } from '../../../models/mutual_funds/scheme_wise_fund';
@@ -27,7 +26,7 @@ const UNAVAILABLE: Record<Purpose, { title: string; message: string; event: stri
 };
 
 const failureSheet = (title: string, message: string) =>
-  void Utils.showModelSheetWithDynamicHeight(undefined, <FailurePopUp title={title} message={message} showButton onPressed={() => closeOverlay()} />);
+  void Utils.showModelSheetWithDynamicHeight(undefined, <FailurePopUp title={title} message={message} showButton onPressed={closeTopOverlay} />);
 
 export function InvData({ holding }: { holding?: SchemeWiseFund }) {
   return (

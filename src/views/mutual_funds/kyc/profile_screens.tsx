@@ -7,10 +7,9 @@ import { push } from '../../../core/navigation/navigation';
 import { AppStyle } from '../../../core/theme/app_style';
 import { Utils } from '../../../core/utils/utils';
 import { commonAppBar } from '../../../global_widgets/app_bars';
-import { blueButton } from '../../../global_widgets/buttons';
+import { blueButton, closeTopOverlay } from '../../../global_widgets/buttons';
 import { Glyph } from '../../../global_widgets/glyph';
 import { NeedHelp } from '../../../global_widgets/need_help';
-import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { WarningPopUpForMF } from '../../../global_widgets/warning_popup';
 import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import { stepperNavigation } from '../stepper_navigation';
@@ -24,7 +23,7 @@ const CREATED = 'investor_account_created';
 function showKycWarning(): void {
   void Utils.showModelSheetWithDynamicHeight(
     undefined,
-    <WarningPopUpForMF title="Complete KYC" message="Your KYC is not completed yet." buttonText="Okay" onPressed={() => closeOverlay()} />,
+    <WarningPopUpForMF title="Complete KYC" message="Your KYC is not completed yet." buttonText="Okay" onPressed={closeTopOverlay} />,
   );
 }
 

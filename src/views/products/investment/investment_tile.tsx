@@ -9,9 +9,8 @@ import { CleverTapMMP, MMP } from '../../../core/utils/mmp';
 import { Utils } from '../../../core/utils/utils';
 import { env } from '../../../core/values/env';
 import { AssetImage } from '../../../global_widgets/app_image';
-import { smallPill } from '../../../global_widgets/buttons';
+import { closeTopOverlay, smallPill } from '../../../global_widgets/buttons';
 import { ErrorPopUpNew } from '../../../global_widgets/error_popup';
-import { closeOverlay } from '../../../global_widgets/overlay_host';
 import { coinWithValue } from '../../../global_widgets/coin_with_value';
 import type { ProductTypeV2 } from '../../../models/applications/product_type_recommendation';
 import type { AppUser } from '../../../models/app_user';
@@ -54,7 +53,7 @@ export function investmentTap(name: string | undefined, user: AppUser | undefine
     if (env('ENVIRONMENT') === 'beta') {
       void Utils.showModelSheetWithDynamicHeight(
         undefined,
-        <ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={() => void closeOverlay()} />,
+        <ErrorPopUpNew title="Oops!" message="Mutual Fund is currently unavailable in beta!" onPressed={closeTopOverlay} />,
       );
       return;
     }
