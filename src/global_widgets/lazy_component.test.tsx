@@ -5,7 +5,7 @@ import { LAZY_RETRY_MS, lazyComponent, preloadLazyComponents } from './lazy_comp
 import type { OverlayEntry } from './overlay_host';
 import { SheetLayer } from './overlay_sheet_layer.web';
 
-const entry: OverlayEntry = { id: 1, order: 1, kind: 'sheet', content: <Text>sheet body</Text>, sheet: {}, dismissible: true, done: () => undefined };
+const entry: OverlayEntry = { id: 1, order: 1, kind: 'sheet', content: <Text>sheet body</Text>, sheet: {}, dismissible: true, done: () => undefined, close: () => true };
 
 let mockLoads = 0;
 jest.mock('./overlay_sheet', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { historyLayers, type LayerHandle } from '../core/navigation/history_layers';
@@ -45,6 +45,8 @@ export interface OverlayEntry {
   readonly sheet: SheetOptions;
   readonly dismissible: boolean;
   readonly done: () => void;
+  /** Closes this overlay only; false when it is already closed. */
+  readonly close: () => boolean;
 }
 
 let entries: readonly OverlayEntry[] = [];
@@ -128,7 +130,8 @@ function subscribe(listener: () => void) {
 function open(kind: OverlayEntry['kind'], content: ReactNode, sheet: SheetOptions, dismissible: boolean): Promise<void> {
   return new Promise<void>((resolve) => {
     noteRoutes();
-    const entry: OverlayEntry = { id: nextId++, order: ++lastOpening, kind, content, sheet, dismissible, done: resolve };
+    const id = nextId++;
+    const entry: OverlayEntry = { id, order: ++lastOpening, kind, content, sheet, dismissible, done: resolve, close: () => closeEntry(id) };
     const layer = historyLayers()?.open(() => (entry.dismissible ? void closeEntry(entry.id) : false));
     if (layer) historyEntries.set(entry.id, layer);
     emit([...entries, entry]);
@@ -172,6 +175,17 @@ function closeEntry(id: number): boolean {
 function releaseHistoryEntry(id: number): void {
   historyEntries.get(id)?.remove();
   historyEntries.delete(id);
+}
+
+const ThisOverlay = createContext<(() => boolean) | undefined>(undefined);
+
+/**
+ * The close of the sheet or dialog the calling component is drawn in: for content that closes
+ * itself later (on a timer), when another overlay may have opened above it meanwhile. Outside
+ * any overlay it closes the top one.
+ */
+export function useCloseThisOverlay(): () => boolean {
+  return useContext(ThisOverlay) ?? closeOverlay;
 }
 
 /** Close the top sheet or dialog; false when none is open. */
@@ -288,7 +302,9 @@ export function OverlayHost() {
               style={[StyleSheet.absoluteFill, entry.order < topRoute && styles.hidden]}
               pointerEvents="box-none"
             >
-              {entry.kind === 'sheet' ? <SheetLayer entry={entry} onClose={() => closeEntry(entry.id)} /> : <DialogLayer entry={entry} />}
+              <ThisOverlay.Provider value={entry.close}>
+                {entry.kind === 'sheet' ? <SheetLayer entry={entry} onClose={entry.close} /> : <DialogLayer entry={entry} />}
+              </ThisOverlay.Provider>
             </View>
           ))}
         </View>

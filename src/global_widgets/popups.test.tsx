@@ -51,6 +51,19 @@ describe('overlay host', () => {
     expect(closeOverlay()).toBe(false);
   });
 
+  test('the coins sheet that closes itself after 5 s closes itself, not a sheet opened above it meanwhile', () => {
+    jest.useFakeTimers();
+    host();
+    act(() => defaultSessionUi.showCosmicGemsPopup({} as AppState, 50));
+    expect(screen.getByText('+50 Cosmic Gems')).toBeTruthy();
+    open(<Text>opened above</Text>);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('opened above')).toBeTruthy();
+    expect(screen.queryByText('+50 Cosmic Gems')).toBeNull();
+    expect(overlayCount()).toBe(1);
+    jest.useRealTimers();
+  });
+
   test('a tap outside closes a dismissible sheet only; only that backdrop is a control, named for what it does', () => {
     host();
     open(<Text>keep</Text>, { dismissible: false });

@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyle } from '../../core/theme/app_style';
 import { AssetImage } from '../../global_widgets/app_image';
-import { closeOverlay } from '../../global_widgets/overlay_host';
+import { useCloseThisOverlay } from '../../global_widgets/overlay_host';
 import { Space } from '../entry_common/space';
 
 /** The sheet announcing coins just earned; it closes itself after `duration` ms. */
 export function CosmicGemsPopup({ duration, coins }: { duration: number; coins: number }) {
+  // Its own sheet: another one may have opened above it while it counted down.
+  const close = useCloseThisOverlay();
   useEffect(() => {
-    const timer = setTimeout(() => closeOverlay(), duration);
+    const timer = setTimeout(() => close(), duration);
     return () => clearTimeout(timer);
-  }, [duration]);
+  }, [duration, close]);
 
   return (
     <View testID="CosmicGemsPopup" style={styles.column}>

@@ -21,7 +21,9 @@ jest.mock('../../global_widgets/overlay_host', () => ({
   ...jest.requireActual('../../global_widgets/overlay_host'),
   showBottomSheet: jest.fn(() => Promise.resolve()),
   closeOverlay: jest.fn(() => true),
+  useCloseThisOverlay: () => mockCloseThisOverlay,
 }));
+const mockCloseThisOverlay = jest.fn(() => true);
 
 type UpdatePayload = ReturnType<typeof UpdateCustomerDetails>['payload'];
 type ReferralPayload = ReturnType<typeof ReferralCode>['payload'];
@@ -172,9 +174,10 @@ describe('CosmicGemsPopup', () => {
     expect(screen.getByText('+50 Cosmic Gems')).toBeTruthy();
     expect(screen.getByText("You've just bagged 50 sparkling Cosmic Gems")).toBeTruthy();
     act(() => jest.advanceTimersByTime(4999));
-    expect(closeOverlay).not.toHaveBeenCalled();
+    expect(mockCloseThisOverlay).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(closeOverlay).toHaveBeenCalledTimes(1);
+    expect(mockCloseThisOverlay).toHaveBeenCalledTimes(1);
+    expect(closeOverlay).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });
