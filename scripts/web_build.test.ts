@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferCommonChunk, preloadStartChunks } from './web_build';
+import { deferCommonChunk, drawSplashInPage, pageSplashMarkup, preloadStartChunks } from './web_build';
 
 const JS = '/_expo/static/js/web';
 const tag = (name: string) => `<script src="${JS}/${name}.js" defer></script>`;
@@ -56,5 +56,28 @@ describe('preloadStartChunks', () => {
     writeFileSync(path.join(dir, 'index.html'), page);
     preloadStartChunks(dir);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(`<head>${hint(`${JS}/__common-2748ab.js`)}<title>`);
+  });
+});
+
+describe('drawSplashInPage', () => {
+  let dir: string;
+  beforeEach(() => (dir = mkdtempSync(path.join(tmpdir(), 'web-build-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const page = `<body><div id="root"></div>${tag('index-3a36')}</body>`;
+  const picture = '/assets/assets/assets1/gifs/splash_animation.456a88e8.png';
+
+  test.each([
+    ['the page draws the splash with the exported picture in its root, once', true, `<body><div id="root">${pageSplashMarkup(picture)}</div>${tag('index-3a36')}</body>`, 1],
+    ['a build without the splash picture (the blank app) is left as it is', false, page, 0],
+  ])('%s', (_name, withPicture, expected, changed) => {
+    mkdirSync(path.join(dir, 'assets/assets/assets1/gifs'), { recursive: true });
+    writeFileSync(path.join(dir, 'assets/assets/assets1/gifs/loader.99aa.png'), '');
+    if (withPicture) writeFileSync(path.join(dir, picture), '');
+    writeFileSync(path.join(dir, 'index.html'), page);
+    expect(drawSplashInPage(dir)).toBe(changed);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(expected);
+    // a second run (a build step repeated) adds nothing
+    expect(drawSplashInPage(dir)).toBe(0);
   });
 });

@@ -4,12 +4,13 @@
  * config (the bench's blank app) gets `--clear`.
  */
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync, type Dirent } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
 import { SITE_PAGES, SITE_PATH } from '../backend/routes/site_pages';
 import { compressBuild } from './compress_build';
+import { PAGE_SPLASH_SHOWN, SPLASH_LAYOUT } from '../src/views/init/splash_layout';
 import { splitCommonChunk } from './split_common_chunk';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -74,6 +75,55 @@ export function preloadStartChunks(outDir: string): number {
   return changed;
 }
 
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/** The exported splash picture's address under the build folder, if the build has one. */
+function splashPicture(outDir: string): string | undefined {
+  const dir = path.join(outDir, 'assets');
+  if (!existsSync(dir)) return undefined;
+  const entries = readdirSync(dir, { recursive: true, withFileTypes: true }) as Dirent[];
+  const file = entries.find((e) => e.isFile() && SPLASH_LAYOUT.pictureFile.test(e.name));
+  return file && '/' + path.relative(outDir, path.join(file.parentPath, file.name)).split(path.sep).join('/');
+}
+
+/**
+ * The splash as the page's own markup, the same layout as the app's `SplashScreen` (react-native-web
+ * draws that as these boxes), and a note of the frame it was first painted in. The app's first
+ * render replaces it with its own; the splash then counts its time from this frame.
+ */
+export function pageSplashMarkup(picture: string): string {
+  const box = 'display:flex;flex-direction:column;box-sizing:border-box;min-width:0;min-height:0';
+  const L = SPLASH_LAYOUT;
+  // The whole window, whatever margin the page's body has before react-native-web's reset comes.
+  return (
+    `<div data-testid="SplashScreen" style="${box};position:fixed;top:0;right:0;bottom:0;left:0;background-color:${L.background};align-items:center;justify-content:center;padding:0 ${L.paddingHorizontal}px">` +
+    `<div style="${box};position:relative;align-self:stretch;border-radius:${L.clipRadius}px;overflow:hidden">` +
+    `<div style="height:${L.pictureHeight}px;width:100%;background:url(${picture}) center/contain no-repeat"></div></div></div>` +
+    `<script>requestAnimationFrame(function(){requestAnimationFrame(function(){window.${PAGE_SPLASH_SHOWN}=performance.now()})})</script>`
+  );
+}
+
+/**
+ * The page draws the splash in its root element, so that it is on screen as soon as the page is,
+ * not once the first script has come (about 85 KiB, which on a slow network is most of a second).
+ * A build without the splash picture (the bench's blank app) is left as it is. Returns how many
+ * pages were changed.
+ */
+export function drawSplashInPage(outDir: string): number {
+  const picture = splashPicture(outDir);
+  if (!picture) return 0;
+  let changed = 0;
+  for (const f of readdirSync(outDir)) {
+    if (!f.endsWith('.html')) continue;
+    const file = path.join(outDir, f);
+    const html = readFileSync(file, 'utf8');
+    if (!html.includes(ROOT_ELEMENT)) continue;
+    writeFileSync(file, html.replace(ROOT_ELEMENT, `<div id="root">${pageSplashMarkup(picture)}</div>`));
+    changed++;
+  }
+  return changed;
+}
+
 /**
  * Cuts the app's fonts for the browser and declares them in the page (scripts/web_fonts.ts), in
  * a process of its own: the cut runs only asynchronously and the build is synchronous. Only the
@@ -92,6 +142,7 @@ function finish(outDir: string, cwd: string, started: number): void {
   deferCommonChunk(path.resolve(cwd, outDir));
   splitCommonChunk(path.resolve(cwd, outDir));
   preloadStartChunks(path.resolve(cwd, outDir));
+  drawSplashInPage(path.resolve(cwd, outDir));
   cutWebFonts(outDir, cwd);
   // Last: the compressed twins must be made from the files as they are served.
   compressBuild(path.resolve(cwd, outDir));

@@ -12,6 +12,7 @@ import { DevicePreferences, PreferencesClient } from './data/preference_client';
 import { AppRoot, main, started, startUp } from './main';
 import { createAppStore, FrameworkErrorBoundary, MyApp } from './my_app';
 import { installRecordingPlatform, type RecordingPlatform } from './platform';
+import { markSplashShown, resetLaunchForTesting } from './views/init/launch';
 import { SCREEN_ERROR_TEXT } from './views/screen_error/screen_error';
 
 test('renders', () => {
@@ -159,6 +160,32 @@ describe('MyApp', () => {
     expect(dispatched.filter((t) => t === CheckForUserInPrefs.type)).toHaveLength(1);
     expect(rec.analytics.callsTo('logAppOpen')).toHaveLength(1);
     expect(rec.analytics.callsTo('setUserProperty')).toEqual([['ct_objectId', 'null']]);
+  });
+
+  // The check comes 5 s after the splash was first on screen, which in the browser is before the app runs.
+  test.each([
+    ['the splash shown 2 s before the app started: 3 s after start', 2000, 3000],
+    ['the splash shown longer ago than 5 s: at once', 6000, 0],
+  ])('dispatches CheckForUserInPrefs 5 seconds after the splash showed: %s', async (_name, shownAgo, after) => {
+    jest.useFakeTimers();
+    resetLaunchForTesting();
+    markSplashShown(performance.now() - shownAgo);
+    try {
+      const { dispatched } = await renderApp();
+      const checks = () => dispatched.filter((t) => t === CheckForUserInPrefs.type).length;
+      if (after > 0) {
+        await act(async () => {
+          jest.advanceTimersByTime(after - 1);
+        });
+        expect(checks()).toBe(0);
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(checks()).toBe(1);
+    } finally {
+      resetLaunchForTesting();
+    }
   });
 
   test('a failing icon switcher is an error of the zone; the 5-second check still runs', async () => {

@@ -14,7 +14,8 @@ import { keepStartEntryBelow, tabRanTheAppBefore } from './core/navigation/web_h
 import { Logger } from './core/utils/logger';
 import type { AppRepository } from './data/app_repository';
 import type { RemoteMessage } from './platform';
-import { endLaunch } from './views/init/launch';
+import { endLaunch, markSplashShown } from './views/init/launch';
+import { PAGE_SPLASH_SHOWN } from './views/init/splash_layout';
 import { SplashScreen } from './views/init/splash_screen';
 
 type AppModule = typeof import('./app_start');
@@ -50,11 +51,23 @@ async function loadApp(): Promise<AppModule> {
 let splashPainted: () => void = () => undefined;
 const splashOnScreen = new Promise<void>((resolve) => (splashPainted = resolve));
 
-/** The splash of the entry; once its frame has been painted (two animation frames on), start-up may load the app. */
+/** When the page's own copy of the splash (the browser build's page draws one) was first painted, if it was. */
+const pageSplashShownAt = (): number | undefined => (globalThis as Record<string, unknown>)[PAGE_SPLASH_SHOWN] as number | undefined;
+
+/**
+ * The splash of the entry; once its frame has been painted (two animation frames on), start-up may
+ * load the app. That frame, or the page's own splash before it, is when the splash first showed.
+ */
 function FirstSplash() {
   useEffect(() => {
     let second = 0;
-    const first = requestAnimationFrame(() => (second = requestAnimationFrame(() => splashPainted())));
+    const first = requestAnimationFrame(
+      () =>
+        (second = requestAnimationFrame(() => {
+          markSplashShown(pageSplashShownAt());
+          splashPainted();
+        })),
+    );
     return () => {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);

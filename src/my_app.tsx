@@ -23,11 +23,12 @@ import { OverlayHost } from './global_widgets/overlay_host';
 import { sessionRestore } from './middleware/auth/session_restore';
 import { platform } from './platform';
 import { AppNavigator, appLinking } from './views/app_navigator';
+import { msAfterSplashShown } from './views/init/launch';
 import { ScreenErrorPage } from './views/screen_error/screen_error';
 
 export { createAppStore, type AppStore } from './app_store';
 
-/** The first check for a signed-in customer waits this long after start. */
+/** The first check for a signed-in customer waits this long after the splash was first on screen. */
 export const CHECK_USER_DELAY_MS = 5000;
 export const APP_TITLE = 'Zentavo Customer';
 
@@ -78,7 +79,7 @@ function useRootStart(store: AppStore): void {
       new Promise((resolve) => resolve(store.dispatch(CheckForUserInPrefs())))
         .catch((e: unknown) => reportZoneError(e))
         .finally(() => sessionRestore.finish());
-    }, CHECK_USER_DELAY_MS);
+    }, msAfterSplashShown(CHECK_USER_DELAY_MS));
     platform.analytics.logAppOpen().catch((e: unknown) => reportZoneError(e));
     platform.analytics.setUserProperty('ct_objectId', env('CLEVERTAP_ACCOUNT_ID')).catch((e: unknown) => reportZoneError(e));
     // Nothing is cancelled when the root goes away: it lives as long as the app.

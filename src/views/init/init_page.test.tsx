@@ -15,7 +15,7 @@ import { preloadScreens } from '../lazy_screens';
 import { startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
 import { InitPage, PRELOAD_AFTER_MS, SPLASH_MS } from './init_page';
-import { endLaunch, resetLaunchForTesting } from './launch';
+import { endLaunch, markSplashShown, resetLaunchForTesting } from './launch';
 
 jest.mock('./cached_user', () => ({ readCachedUser: jest.fn() }));
 // The routing does not depend on the handlers' preload, which would load every feature's handlers here.
@@ -103,6 +103,29 @@ describe('start-up routing', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByTestId(expected)).toBeTruthy();
+  });
+
+  // In the browser the page shows the splash before the app behind it has arrived: its time
+  // counts from that first frame, never ending before the start route's own first render.
+  test.each<[string, number | undefined, number]>([
+    ['no record of the first frame: 5.5 s from its own start', undefined, SPLASH_MS],
+    ['the first frame 2 s before the route started: 3.5 s later', 2000, SPLASH_MS - 2000],
+    ['the first frame longer ago than the splash lasts: at once', SPLASH_MS + 1500, 0],
+  ])('the splash ends 5.5 s after its first frame: %s', async (_name, shownAgo, endsAfter) => {
+    installLocalAuthPlatform(recordingLocalAuth({ canAuthenticate: false }));
+    if (shownAgo !== undefined) markSplashShown(performance.now() - shownAgo);
+    renderWithStore(<InitPage />);
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    if (endsAfter > 0) {
+      await act(async () => {
+        jest.advanceTimersByTime(endsAfter - 1);
+      });
+      expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('WelcomePage')).toBeTruthy();
   });
 
   test.each<[string, AppUser | undefined, boolean, string]>([

@@ -16,12 +16,12 @@ import { preloadScreens } from '../lazy_screens';
 import type { RootStackParamList, RouteName } from '../route_params';
 import { appRoutes, startScreens } from '../routes';
 import { readCachedUser } from './cached_user';
-import { endLaunch, launchIsOver } from './launch';
+import { endLaunch, launchIsOver, msAfterSplashShown } from './launch';
 import { SplashScreen } from './splash_screen';
 import { decideStartScreen } from './start_decision';
 
+/** How long the splash shows, from its first frame on screen (see launch.ts). */
 export const SPLASH_MS = 5500;
-
 
 /** How long after the splash's first frame the start route asks for the screens it hands over to. */
 export const PRELOAD_AFTER_MS = 1000;
@@ -42,7 +42,7 @@ export function afterFirstFrame(task: () => void, delayMs: number): () => void {
 }
 
 /**
- * The root route. Shows the splash for 5.5 s, then, in its own place, the welcome flow,
+ * The root route. Shows the splash until 5.5 s after it was first on screen, then, in its own place, the welcome flow,
  * the offline page, the device-authentication gate or the home screen, deciding again on
  * every change of the store or of its own state. It never restores the sign-in itself:
  * the app root does that; this screen reads the cached customer only to decide early.
@@ -68,10 +68,11 @@ export function InitPage({ address }: { address?: string }) {
     const cancel = onConnectivityChange((connected) => {
       if (connected) setNoInternet(false);
     });
+    // In the browser the page has shown the splash while the app's scripts came: the time left.
     const splash = setTimeout(() => {
       endLaunch();
       if (mounted.current) setShowSplash(false);
-    }, SPLASH_MS);
+    }, msAfterSplashShown(SPLASH_MS));
     const start = setTimeout(async () => {
       let user: AppUser | undefined;
       try {

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { StartAssets } from '../../core/values/start_assets';
+import { SPLASH_LAYOUT } from './splash_layout';
 
-/** The white start page with the splash animation in its centre. */
+/** The white start page with the splash animation in its centre. In the browser the page draws the same first (scripts/web_build.ts). */
 export function SplashScreen() {
   return (
     <View testID="SplashScreen" style={styles.page}>
@@ -14,7 +15,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
-  clip: { borderRadius: 10, overflow: 'hidden', alignSelf: 'stretch' },
-  animation: { height: 250, width: '100%' },
+  page: { flex: 1, backgroundColor: SPLASH_LAYOUT.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPLASH_LAYOUT.paddingHorizontal },
+  clip: { borderRadius: SPLASH_LAYOUT.clipRadius, overflow: 'hidden', alignSelf: 'stretch' },
+  animation: { height: SPLASH_LAYOUT.pictureHeight, width: '100%' },
 });
