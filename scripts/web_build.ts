@@ -4,11 +4,12 @@
  * config (the bench's blank app) gets `--clear`.
  */
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync, type Dirent } from 'node:fs';
+import { existsSync, readdirSync, type Dirent } from 'node:fs';
 import path from 'node:path';
 
 import { STAND_IN_EXPENSE_TOKEN } from '../backend/routes/expense_manager';
 import { SITE_PAGES, SITE_PATH } from '../backend/routes/site_pages';
+import { rewritePages } from './build_pages';
 import { compressBuild } from './compress_build';
 import { PAGE_SPLASH_SHOWN, SPLASH_LAYOUT } from '../src/views/init/splash_layout';
 import { splitCommonChunk } from './split_common_chunk';
@@ -24,18 +25,7 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
  * (src/core/navigation/deferred_chunks.ts). Returns how many pages were changed.
  */
 export function deferCommonChunk(outDir: string): number {
-  let changed = 0;
-  for (const f of readdirSync(outDir)) {
-    if (!f.endsWith('.html')) continue;
-    const file = path.join(outDir, f);
-    const html = readFileSync(file, 'utf8');
-    const next = html.replace(COMMON_SCRIPT, '<meta name="deferred-chunk" content="$1">');
-    if (next !== html) {
-      writeFileSync(file, next);
-      changed++;
-    }
-  }
-  return changed;
+  return rewritePages(outDir, (html) => html.replace(COMMON_SCRIPT, '<meta name="deferred-chunk" content="$1">'));
 }
 
 function exportCommand(outDir: string, env: Record<string, string>, cwd: string): { args: string[]; options: SpawnOptions } {
@@ -60,19 +50,13 @@ const APP_CHUNK = /^app_start-[0-9a-f]+\.js$/;
 export function preloadStartChunks(outDir: string): number {
   const jsDir = path.join(outDir, '_expo/static/js/web');
   const app = readdirSync(jsDir).find((f) => APP_CHUNK.test(f));
-  let changed = 0;
-  for (const f of readdirSync(outDir)) {
-    if (!f.endsWith('.html')) continue;
-    const file = path.join(outDir, f);
-    const html = readFileSync(file, 'utf8');
+  return rewritePages(outDir, (html) => {
     const deferred = [...html.matchAll(/<meta name="deferred-chunk" content="([^"]+)">/g)].map((m) => m[1]);
     const hrefs = [...deferred, ...(app ? [`/_expo/static/js/web/${app}`] : [])].filter((href) => !html.includes(`<link rel="preload" as="script" href="${href}">`));
-    if (hrefs.length === 0 || !html.includes('<head>')) continue;
+    if (hrefs.length === 0 || !html.includes('<head>')) return html;
     const hints = hrefs.map((href) => `<link rel="preload" as="script" href="${href}">`).join('');
-    writeFileSync(file, html.replace('<head>', `<head>${hints}`));
-    changed++;
-  }
-  return changed;
+    return html.replace('<head>', `<head>${hints}`);
+  });
 }
 
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -112,16 +96,7 @@ export function pageSplashMarkup(picture: string): string {
 export function drawSplashInPage(outDir: string): number {
   const picture = splashPicture(outDir);
   if (!picture) return 0;
-  let changed = 0;
-  for (const f of readdirSync(outDir)) {
-    if (!f.endsWith('.html')) continue;
-    const file = path.join(outDir, f);
-    const html = readFileSync(file, 'utf8');
-    if (!html.includes(ROOT_ELEMENT)) continue;
-    writeFileSync(file, html.replace(ROOT_ELEMENT, `<div id="root">${pageSplashMarkup(picture)}</div>`));
-    changed++;
-  }
-  return changed;
+  return rewritePages(outDir, (html) => html.replace(ROOT_ELEMENT, `<div id="root">${pageSplashMarkup(picture)}</div>`));
 }
 
 /**

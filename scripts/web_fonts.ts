@@ -10,10 +10,12 @@
  * subsetter as WebAssembly, which runs only asynchronously, and the build is synchronous.
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { rewritePages } from './build_pages';
 
 import { POPPINS_FACES, WEB_TEXT_RANGES, type AppFontFamily } from '../src/core/theme/fonts_table';
 import { ICON_FONT_FAMILY, IONICONS_CODES } from '../src/global_widgets/glyph_map';
@@ -156,11 +158,7 @@ export async function writeWebFonts(outDir: string): Promise<CutFace[]> {
     return { family: cut.family, url: `/${FONTS_DIR}/${name}`, codePoints: cut.codePoints };
   });
   const css = fontFaceCss(declared);
-  for (const f of readdirSync(outDir)) {
-    if (!f.endsWith('.html')) continue;
-    const file = path.join(outDir, f);
-    writeFileSync(file, withFontRules(readFileSync(file, 'utf8'), css));
-  }
+  rewritePages(outDir, (html) => withFontRules(html, css));
   return cuts;
 }
 

@@ -4,7 +4,6 @@ import { Animated, Easing, FlatList, Pressable, Text, View, useWindowDimensions,
 import { AppStyle } from '../core/theme/app_style';
 import { argb, type Colour, cssColour } from '../core/theme/colors';
 
-import { nativeDriver } from '../core/utils/native_driver';
 import { AssetImage } from './app_image';
 import { PagedTiles } from './paged_tiles';
 import { AnimatedGlyph } from './animated_glyph';
@@ -33,7 +32,7 @@ function ExpansionSection({ title, initiallyExpanded = true, look, children }: {
     const next = !expanded;
     setExpanded(next);
     if (next) setMounted(true);
-    Animated.timing(progress, { toValue: next ? 1 : 0, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver(false) }).start(({ finished }) => {
+    Animated.timing(progress, { toValue: next ? 1 : 0, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
       // Collapsed content is removed and keeps no state.
       if (finished && !next) setMounted(false);
     });

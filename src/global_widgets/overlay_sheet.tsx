@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { nativeDriver } from '../core/utils/native_driver';
 import { OverlayBackdrop } from './overlay_backdrop';
 import type { OverlayEntry } from './overlay_host';
 
@@ -26,9 +25,9 @@ function useDragToClose(entry: OverlayEntry, onClose: () => void) {
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > DRAG_CLOSE_DISTANCE) onClose();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver(false) }).start();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver(false) }).start(),
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
     }),
   );
   return { offset, handlers: responder.panHandlers };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { argb } from '../core/theme/colors';
-import { nativeDriver } from '../core/utils/native_driver';
 
 function SlideDot({ active, activeColor }: { active: boolean; activeColor: number }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -11,7 +10,7 @@ function SlideDot({ active, activeColor }: { active: boolean; activeColor: numbe
     // Animate only real changes; a new dot starts in its final look.
     if (shown.current === active) return;
     shown.current = active;
-    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [active, progress]);
   return (
     <Animated.View

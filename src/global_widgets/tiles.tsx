@@ -5,7 +5,6 @@ import { Animated, Easing, Image, Pressable, Switch, Text, View, type ScaledSize
 import { push, type RouteTarget } from '../core/navigation/navigation';
 import { AppStyle } from '../core/theme/app_style';
 import { argb, type Colour, cssColour, withOpacity } from '../core/theme/colors';
-import { nativeDriver } from '../core/utils/native_driver';
 import { isAllowedServerUrl } from '../core/utils/server_address';
 import { asset } from '../core/values/assets';
 
@@ -53,11 +52,11 @@ function Hint({ text, above, image }: { text: string; above: boolean; image: str
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const close = () => {
-    Animated.timing(opacity, { toValue: 0, duration: 75, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver(false) }).start(() => setOpen(false));
+    Animated.timing(opacity, { toValue: 0, duration: 75, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => setOpen(false));
   };
   const show = () => {
     setOpen(true);
-    Animated.timing(opacity, { toValue: 1, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
     clearTimeout(timer.current);
     timer.current = setTimeout(close, HINT_VISIBLE_MS);
   };

@@ -2,9 +2,9 @@ import { HistoryLedger, installHistoryLayers, LAYER_KEY, type BrowserWindow, typ
 
 describe('the ledger of the tab history', () => {
   /** Entries as "p" (a page's own) or "p+L" (layer L over page p); a "-" after a layer marks it closed. */
-  function ledger(spec: string, at: number): HistoryLedger {
+  function ledger(entries: string, at: number): HistoryLedger {
     const l = new HistoryLedger();
-    l.entries = spec.split(' ').map((e): LedgerEntry => {
+    l.entries = entries.split(' ').map((e): LedgerEntry => {
       const [page, layer] = e.replace('-', '').split('+');
       if (layer && !e.endsWith('-')) l.opened(layer);
       return { page, layer };
@@ -21,8 +21,8 @@ describe('the ledger of the tab history', () => {
     ['back past what this load has seen', 'a b', 1, -3, -3],
     ['forward from a page with a closed sheet to the next page', 'a a+s- b', 0, 1, 2],
     ['forward past what this load has seen', 'a b', 0, 2, 2],
-  ])('the navigator going %s', (_what, spec, at, n, delta) => {
-    expect(ledger(spec, at).pageStep(n)).toBe(delta);
+  ])('the navigator going %s', (_what, entries, at, n, delta) => {
+    expect(ledger(entries, at).pageStep(n)).toBe(delta);
   });
 
   test.each([
@@ -33,16 +33,16 @@ describe('the ledger of the tab history', () => {
     ['Forward onto a closed sheet comes back where it was', 'a a+s-', 0, 1, { skip: -1, closes: [], samePage: false }],
     ['Forward onto a closed sheet goes on to the page after it', 'a a+s- b', 0, 1, { skip: 1, closes: [], samePage: false }],
     ['Back onto closed entries only goes below what this load has seen', 'a+s- a+t- b', 2, 1, { skip: -2, closes: [], samePage: false }],
-  ])('%s', (_what, spec, from, to, landing) => {
-    expect(ledger(spec, from).landing(from, to)).toEqual(landing);
+  ])('%s', (_what, entries, from, to, landing) => {
+    expect(ledger(entries, from).landing(from, to)).toEqual(landing);
   });
 
   test.each([
     ['a closed sheet on top goes, down to the live entry', 'a a+s a+t-', 2, -1],
     ['two closed sheets on top go together', 'a a+s- a+t-', 2, -2],
     ['nothing goes while the top is live', 'a a+s- a+t', 2, 0],
-  ])('tidying: %s', (_what, spec, at, delta) => {
-    expect(ledger(spec, at).tidy()).toBe(delta);
+  ])('tidying: %s', (_what, entries, at, delta) => {
+    expect(ledger(entries, at).tidy()).toBe(delta);
   });
 });
 

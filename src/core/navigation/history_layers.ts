@@ -227,6 +227,12 @@ const keyOf = (state: HistoryState): LedgerEntry => ({
   layer: typeof state?.[LAYER_KEY] === 'string' ? (state[LAYER_KEY] as string) : undefined,
 });
 
+/** A state written over a layer's entry, with that layer's mark kept. */
+const withMark = (data: unknown, layer: string | undefined): unknown => {
+  const state = asState(data);
+  return layer !== undefined && state ? { ...state, [LAYER_KEY]: layer } : data;
+};
+
 let loads = 0;
 
 export interface NavigatorSync {
@@ -390,11 +396,8 @@ export function installHistoryLayers(w: BrowserWindow, navigator: NavigatorSync 
     });
   writable.replaceState = (data, unused, url) => {
     // A layer's entry stays the layer's, whatever the page under it becomes.
-    const layer = travelling ? undefined : ledger.current?.layer;
-    const next = layer !== undefined && asState(data) ? { ...asState(data), [LAYER_KEY]: layer } : data;
-    later(next, () => {
-      const mark = ledger.current?.layer;
-      const written = mark !== undefined && asState(data) ? { ...asState(data), [LAYER_KEY]: mark } : data;
+    later(withMark(data, travelling ? undefined : ledger.current?.layer), () => {
+      const written = withMark(data, ledger.current?.layer);
       native.replaceState(written, unused, url);
       ledger.replaced(keyOf(asState(written)).page);
       navigatorWrote();

@@ -6,7 +6,6 @@ import { AppStyle } from '../../core/theme/app_style';
 import { DartHelper } from '../../core/utils/dart_helper';
 import { createFormKey } from '../../core/utils/form_key';
 import { formValidationHelper } from '../../core/utils/form_validation_helper';
-import { nativeDriver } from '../../core/utils/native_driver';
 import { AppForm } from '../../global_widgets/app_form';
 import { CustomerTextFiledHelper } from '../../global_widgets/customer_text_field_helper';
 import { AssetImage } from '../../global_widgets/app_image';
@@ -82,7 +81,7 @@ export function GetStartedNew({ screenWidth = Dimensions.get('window').width }: 
       toValue: runnerOffset.current,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver(false),
+      useNativeDriver: false,
     }).start();
   };
 

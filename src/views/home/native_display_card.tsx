@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { unitIdOf, type DisplayContentLike, type NativeDisplayModel } from '../../connector/native_display/native_display_model';
-import { nativeDriver } from '../../core/utils/native_driver';
 import { isAllowedServerUrl } from '../../core/utils/server_address';
 import { asset } from '../../core/values/assets';
 import { openExternalUri } from './external_link';
@@ -75,7 +74,7 @@ export function NativeDisplayCard({ contents, model }: { contents: readonly Disp
         toValue: next * width,
         duration: next === 0 ? 10 : 350,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: nativeDriver(false),
+        useNativeDriver: false,
       }).start();
     }, DISPLAY_CARD_TURN_MS);
     return () => clearInterval(timer);

@@ -141,7 +141,7 @@ function TabBar({ selected, onTab, height, width }: { selected: number; onTab: (
   const itemWidth = width / navBarTabs.length;
   const [position] = useState(() => new Animated.Value(selected));
   useEffect(() => {
-    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver(true) }).start();
+    Animated.timing(position, { toValue: selected, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver() }).start();
   }, [selected, position]);
   // The selected glyph rises into a circle that stands half out of the bar.
   const circle = Math.min(48, height * 0.7);

@@ -34,7 +34,7 @@ export function RotatingCarousel({
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: nativeDriver(true) })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: nativeDriver() })}
       >
         {Array.from({ length: count }, (_, i) => {
           const input = [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth];

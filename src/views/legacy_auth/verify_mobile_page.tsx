@@ -3,7 +3,6 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDim
 
 import { pop } from '../../core/navigation/navigation';
 import { AppStyle } from '../../core/theme/app_style';
-import { nativeDriver } from '../../core/utils/native_driver';
 import { commonAppBarGreenishWhit } from '../../global_widgets/app_bars';
 import { AssetImage } from '../../global_widgets/app_image';
 import { blueButton } from '../../global_widgets/buttons';
@@ -31,7 +30,7 @@ export function Countdown({ from }: { from: number }) {
   const [progress] = useState(() => new Animated.Value(from));
   useEffect(() => {
     const id = progress.addListener(({ value }) => setLeft(Math.ceil(value)));
-    Animated.timing(progress, { toValue: 0, duration: from * 1000, easing: Easing.linear, useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(progress, { toValue: 0, duration: from * 1000, easing: Easing.linear, useNativeDriver: false }).start();
     return () => {
       progress.removeListener(id);
       progress.stopAnimation();

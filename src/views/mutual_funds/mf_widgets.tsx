@@ -5,7 +5,6 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { MutualFundsModel } from '../../connector/mutual_funds/mutual_funds_model';
 import { useViewModel } from '../../connector/store_connector';
 import { CleverTapMMP } from '../../core/utils/mmp';
-import { nativeDriver } from '../../core/utils/native_driver';
 import { AssetImage } from '../../global_widgets/app_image';
 import type { FundScheme } from '../../models/mutual_funds/fund_scheme';
 import { getFundIcon } from './fund_icon';
@@ -132,7 +131,7 @@ export function DummyExpansionTile({
   const [open, setOpen] = useState(initiallyExpanded);
   const [turn] = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0));
   useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: durationMs, easing: Easing.linear, useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: durationMs, easing: Easing.linear, useNativeDriver: false }).start();
   }, [open, turn, durationMs]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '270deg'] });
   return (

@@ -69,7 +69,7 @@ export function ProductsLandingPage() {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(offset, { toValue: 1, duration: 15_000, easing: Easing.linear, useNativeDriver: nativeDriver(true) }));
+    const loop = Animated.loop(Animated.timing(offset, { toValue: 1, duration: 15_000, easing: Easing.linear, useNativeDriver: nativeDriver() }));
     loop.start();
     return () => loop.stop();
   }, [offset]);

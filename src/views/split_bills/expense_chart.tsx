@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { nativeDriver } from '../../core/utils/native_driver';
 import { barLayout, type ExpenseSeries } from './expense_chart_math';
 
 const HEIGHT = 180;
@@ -17,7 +16,7 @@ export function ExpenseChart({ data }: { data: readonly ExpenseSeries[] }) {
   useEffect(() => {
     grow.setValue(0);
     const id = grow.addListener(({ value }) => setShare(value));
-    Animated.timing(grow, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(grow, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
     return () => grow.removeListener(id);
   }, [key, grow]);
   const bars = barLayout(data, width, HEIGHT - LABEL_SPACE);

@@ -4,7 +4,6 @@ import { Animated, Pressable, ScrollView, Text, useWindowDimensions, View } from
 import { pop, push } from '../../../core/navigation/navigation';
 import { CleverTapMMP } from '../../../core/utils/mmp';
 import { formatIndianMoney } from '../../../core/utils/money_format';
-import { nativeDriver } from '../../../core/utils/native_driver';
 import { blueButton } from '../../../global_widgets/buttons';
 import { AssetImage } from '../../../global_widgets/app_image';
 import { Glyph } from '../../../global_widgets/glyph';
@@ -97,7 +96,7 @@ function DetailsSection({ title, suggestion, rows }: { title: string; suggestion
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
   const toggle = () => {
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: 300, useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: 300, useNativeDriver: false }).start();
     setOpen(!open);
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [`${Math.PI * 0.5}rad`, `${Math.PI * 1.5}rad`] });

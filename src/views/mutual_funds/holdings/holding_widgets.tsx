@@ -6,7 +6,6 @@ import { MutualFundsModel } from '../../../connector/mutual_funds/mutual_funds_m
 import { useViewModel } from '../../../connector/store_connector';
 import { AppMeta } from '../../../core/values/app_meta';
 import { Utils } from '../../../core/utils/utils';
-import { nativeDriver } from '../../../core/utils/native_driver';
 import { CommonMetaDropDown } from '../../../global_widgets/common_drop_down';
 import { CustomerTextFiledHelper } from '../../../global_widgets/customer_text_field_helper';
 import { Glyph } from '../../../global_widgets/glyph';
@@ -86,7 +85,7 @@ export function CheckBox({ label, checked, onToggle, testID }: { label: string; 
 export function ScaleIn({ children, testID }: { children: ReactNode; testID: string }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver(false) });
+    const run = Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: false });
     run.start();
     return () => run.stop();
   }, [scale]);

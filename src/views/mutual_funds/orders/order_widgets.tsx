@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '../../../core/utils/native_driver';
 import { AssetImage } from '../../../global_widgets/app_image';
 import type { InvestorProfile } from '../../../models/mutual_funds/investor_profile';
 import { getBankIcon } from '../kyc/kyc_rules';
@@ -104,7 +103,7 @@ export function useFlowGuard(isLoading: boolean, idleMs = 1500): { busy: boolean
 export function ScalePopup({ children, testID }: { children: ReactNode; testID: string }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: nativeDriver(false) }).start();
+    Animated.timing(scale, { toValue: 1, duration: 250, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
   }, [scale]);
   return (
     <Animated.View testID={testID} style={[styles.popup, { transform: [{ scale }] }]}>
