@@ -14,6 +14,7 @@ import { typedMiddleware } from '../../middleware/typed_middleware';
 import { initialAppState } from '../../models/app_state';
 import { installRecordingPlatform, recordingPlatform } from '../../platform';
 import { AppNavigator } from '../../views/app_navigator';
+import { navigatorKey } from '../navigation/navigator_key';
 import { APIException, actionText } from './api_exception';
 
 const net = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
@@ -107,7 +108,7 @@ describe('offline', () => {
     expect(actionText(LoginWithSecret({ mobile: '9876543210', otp: '123456' }))).not.toMatch(/123456|9876543210/);
   });
 
-  test('many failures at once show one no-internet page; each failed action runs again once on reconnect', async () => {
+  test('many failures at once show one no-internet page, pushed once; each failed action runs again once on reconnect', async () => {
     net.fetch.mockResolvedValue(offline);
     const listeners: ((s: unknown) => void)[] = [];
     net.addEventListener.mockImplementation((l: (s: unknown) => void) => {
@@ -130,10 +131,13 @@ describe('offline', () => {
         </NavigationContainer>
       </Provider>,
     );
+    // The failures come before the first page has rendered: the later ones join it without a route of their own.
+    const dispatch = jest.spyOn(navigatorKey, 'dispatch');
     await act(async () => {
       await Promise.all([1, 2, 3].map((page) => APIException.checkException(GetGoals({ page }), new ClientException('Network request failed'), store)));
     });
     expect(await screen.findAllByTestId('NoInternetPage')).toHaveLength(1);
+    expect(dispatch.mock.calls.filter(([a]) => typeof a === 'object' && a.type === 'PUSH')).toHaveLength(1);
     expect(recordingPlatform().crash.callsTo('recordError')).toHaveLength(3);
 
     net.fetch.mockResolvedValue(online);

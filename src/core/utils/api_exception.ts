@@ -22,7 +22,7 @@ import { isReplyFault, type ReplyFault } from '../../data/api/reply_fault';
 import { sessionUi } from '../../middleware/auth/session_ui';
 import type { HandlerStore } from '../../middleware/typed_middleware';
 import { platform } from '../../platform';
-import { NoInternetPage } from '../../views/no_internet/no_internet_page';
+import { NoInternetPage, openNoInternetPage } from '../../views/no_internet/no_internet_page';
 import { push } from '../navigation/navigation';
 import { DartHelper } from './dart_helper';
 import { Logger } from './logger';
@@ -87,8 +87,8 @@ export const APIException = {
    */
   async offlineFailure(action: UnknownAction): Promise<void> {
     await APIException.triggerFirebaseEvent(action);
-    // One page at a time: a page already shown takes this action over and repeats it too.
-    push(DartHelper.pushMethod(createElement(NoInternetPage, { action, popWhenDone: true })));
+    // One page at a time: a page on its way or shown takes this action over and repeats it too.
+    openNoInternetPage(action, () => push(DartHelper.pushMethod(createElement(NoInternetPage, { action, popWhenDone: true }))));
   },
 
   /** Records the offline failure of an action (non-fatal, no stack). */

@@ -4,7 +4,7 @@ import { CheckForUserInPrefs, LoadData, SendOTP, SetLoader } from '../../actions
 import { pop } from '../../core/navigation/navigation';
 import { ServerDownPage } from '../server_down/server_down_page';
 import { fakeConnectivity, renderWithStore } from '../entry_common/test_support';
-import { NoInternetPage, isNoInternetPageShown, resetNoInternetPages } from './no_internet_page';
+import { NoInternetPage, isNoInternetPageShown, openNoInternetPage, resetNoInternetPages } from './no_internet_page';
 
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
@@ -106,6 +106,30 @@ describe('NoInternetPage', () => {
     expect(r.types()).toEqual([SendOTP.type, LoadData.type, SetLoader.type]);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(isNoInternetPageShown()).toBe(false);
+  });
+});
+
+describe('openNoInternetPage', () => {
+  test('failures while the page is on its way join it; it repeats them all once', async () => {
+    const net = fakeConnectivity(false);
+    const open = jest.fn(() => true);
+    const others = [LoadData({ signUpFlow: false }), SetLoader({ isLoading: false })];
+    for (const a of [failed, ...others]) openNoInternetPage(a, open);
+    expect(open).toHaveBeenCalledTimes(1);
+    // the page pushed for the first failure renders with that failure's action
+    const r = renderWithStore(<NoInternetPage action={failed} popWhenDone />);
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
+    await act(async () => net.announce(true));
+    expect(r.types()).toEqual([SendOTP.type, LoadData.type, SetLoader.type]);
+    expect(isNoInternetPageShown()).toBe(false);
+  });
+
+  test('a page that could not be pushed (no navigator yet) leaves the next failure to open one', () => {
+    openNoInternetPage(failed, () => false);
+    expect(isNoInternetPageShown()).toBe(false);
+    const open = jest.fn(() => true);
+    openNoInternetPage(SetLoader({ isLoading: false }), open);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

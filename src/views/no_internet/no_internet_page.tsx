@@ -21,23 +21,48 @@ export interface NoInternetPageProps {
 }
 
 /**
- * Many requests fail together while offline (the bulk load alone fires dozens), and each
- * failure opens this page with its action. The first page that is to close itself stays;
- * every later one hands its action to that page and leaves at once. The customer sees one
- * page, and every failed action is repeated once when the connection returns.
+ * Many requests fail together while offline (the bulk load alone fires dozens). The first
+ * failure opens this page (`openNoInternetPage`); every later one, while that page is on its way
+ * or shown, hands its action to it without a route of its own: a route per failure, each taking
+ * itself away again, floods the navigator with updates faster than it can settle. A page pushed
+ * directly while one is shown does the same hand-over from its first render and leaves at once.
+ * The customer sees one page, and every failed action is repeated once when the connection returns.
  */
 interface Waiting {
   readonly actions: UnknownAction[];
+  /** Whether the page opened for these actions has rendered. */
+  claimed: boolean;
 }
 let shownPage: Waiting | undefined;
+
+/**
+ * Shows the page for an action that failed for want of a connection: `open` pushes the page with
+ * the action and answers false when it could not (no navigator yet). While a page is on its way
+ * or shown, the action joins it instead.
+ */
+export function openNoInternetPage(action: UnknownAction, open: () => boolean): void {
+  if (shownPage !== undefined) {
+    shownPage.actions.push(action);
+    return;
+  }
+  const waiting: Waiting = { actions: [action], claimed: false };
+  shownPage = waiting;
+  if (!open()) release(waiting);
+}
 
 /** Either a page of its own (`waiting`) or a hand-over to the page already shown (`joined`). */
 function joinOrOpen(action: UnknownAction | undefined, popWhenDone: boolean): { waiting?: Waiting; joined: boolean } {
   if (popWhenDone && shownPage !== undefined) {
+    if (!shownPage.claimed) {
+      // The page opened for these actions, come to render.
+      shownPage.claimed = true;
+      if (action && !shownPage.actions.includes(action)) shownPage.actions.push(action);
+      return { waiting: shownPage, joined: false };
+    }
     if (action) shownPage.actions.push(action);
     return { joined: true };
   }
-  const waiting: Waiting = { actions: action ? [action] : [] };
+  const waiting: Waiting = { actions: action ? [action] : [], claimed: true };
   if (popWhenDone) shownPage = waiting;
   return { waiting, joined: false };
 }
